@@ -9,12 +9,12 @@ import { getStartedPage } from '@/routes/GetStartedRoute';
 import {
   pacciVerifyErrorPage,
   pacciVerifyPage,
-} from '@/features/rent_buy_online/pacci_verification/presentation/PacciPages';
-import { nafathVerifyPage } from '@/features/rent_buy_online/nafat_verification/presentation/NafathPages';
+} from '@/features/rent_buy_online/pacci_verification/presentation/PacciVerificationKeys';
+import { nafathVerifyPage } from '@/features/rent_buy_online/nafat_verification/presentation/NafathVerificationKeys';
 import {
   checkoutPage,
   propertySalePaymentResult,
-} from '@/features/rent_buy_online/rent_online/presentation/RentOnlinePages';
+} from '@/features/rent_buy_online/rent_online/presentation/RentOnlineKeys';
 import { deleteProfilePage } from '@/features/profile/sub_features/profile_edit/presentation/ProfileEditKeys';
 import {
   subscriptionAddOnsPage,
@@ -27,6 +27,13 @@ import {
 } from '@/features/project_module/project_details/presentation/ProjectDetailsKeys';
 import { holidayAllMediaPage } from '@/features/holiday_details/presentation/HolidayDetailsKeys';
 import { agencyPickerPage } from '@/features/search/presentation/SearchKeys';
+import {
+  exchangeMediaPage,
+  listingMapPage,
+  saleRentMediaPage,
+  videoTourPage,
+} from '@/features/property_details/controller/PropertyDetailsKeys';
+import { notificationDetailsPage } from '@/features/notification_menu/presentation/NotificationKeys';
 
 /**
  * The pages that open by key instead of by name (see `PageKey`), each loaded with its own chunk when it first
@@ -120,6 +127,27 @@ export function registerKeyedPages(): void {
   PageKeys.register(agencyPickerPage, () =>
     import('@/features/search/presentation/widgets/FilterAgencySelectionPage').then(
       (m) => m.FilterAgencySelectionPage,
+    ),
+  );
+  PageKeys.register(saleRentMediaPage, () =>
+    import('@/features/property_details/presentation/widgets/PropertyAllMediaSaleRent').then(
+      (m) => m.PropertyAllMediaSaleRent,
+    ),
+  );
+  PageKeys.register(exchangeMediaPage, () =>
+    import('@/features/property_details/presentation/widgets/PropertyAllMediaExchange').then(
+      (m) => m.PropertyAllMediaExchange,
+    ),
+  );
+  PageKeys.register(videoTourPage, () =>
+    import('@/features/property_details/presentation/widgets/QivelWebView').then((m) => m.QivelWebView),
+  );
+  PageKeys.register(listingMapPage, () =>
+    import('@/features/property_details/presentation/widgets/MapView').then((m) => m.MapView),
+  );
+  PageKeys.register(notificationDetailsPage, () =>
+    import('@/features/notification_menu/presentation/NotificationDetails').then(
+      (m) => m.NotificationDetails,
     ),
   );
   AgencyPages.register(() =>

@@ -16,7 +16,7 @@ import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import { HolidayDetailsDataSource } from '@/features/holiday_details/data/HolidayDetailsDataSource';
 import { HolidayDetailsRepository } from '@/features/holiday_details/data/HolidayDetailsRepository';
 import { HolidayDetailsLogic } from './HolidayDetailsLogic';
-import { HolidayDetailsSheets } from './HolidayDetailsSheets';
+import { HolidayDetailsSheets } from './HolidayDetailsKeys';
 
 const { context, server } = sandboxTestServer();
 const guest = { lang: 'en', countryCode: 'kw', countryID: '1' };

@@ -1,14 +1,8 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { ok } from 'neverthrow';
+import { action, makeObservable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
-import { BaseController } from '@/core/base/BaseController';
 import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
-import { ErrorObject } from '@/core/errors/ErrorObject';
-import { FailureEntity } from '@/core/errors/FailureEntity';
-import type { Country } from '@/core/model/Country';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { MapCircleSpec } from '@/core/ports/map/MapPort';
-import type { GeoPoint } from '@/core/values/AppConstant';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
@@ -18,244 +12,56 @@ import type { Clock } from '@/core/utils/Clock';
 import { contactActions } from '@/core/utils/ContactActions';
 import { termsPage } from '@/core/deep_link/web_browser/webPageKeys';
 import { Dates } from '@/core/utils/dates';
-import { devLog } from '@/core/utils/devLog';
 import { errorMessage } from '@/core/errors/errorMessage';
-import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
-import type { StayRules } from '@/core/widgets/calendar/stayRules';
 import { locationCircles } from '@/core/widgets/details/locationCircles';
-import { DetailsMediaTabs, type MediaTabsSnapshot } from '@/core/widgets/media/DetailsMediaTabs';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
 import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
 import type { HolidayDetailsRepository } from '@/features/holiday_details/data/HolidayDetailsRepository';
 import type { HolidayFavouriteBody } from '@/features/holiday_details/data/HolidayDetailsDataSource';
 import type { BookingDetails } from '@/features/holiday_details/model/BookingDetails';
-import type {
-  HolidayDetailsResponse,
-  HolidayProperty,
-  Info,
-} from '@/features/holiday_details/model/HolidayDetailsResponse';
-import { ListingHearts } from '@/core/usecases/ListingHearts';
-import { HolidayStay, type StaySnapshot } from '@/features/holiday_details/usecases/HolidayStay';
-import {
-  canAddGuest,
-  displayPriceOf,
-  guestLimit,
-  sendRequestRefusal,
-} from '@/features/holiday_details/usecases/priceRules';
-import {
-  reservedDates,
-  revertDate,
-  stayDate,
-  stayRulesOf,
-} from '@/features/holiday_details/usecases/stayRules';
+import type { HolidayProperty } from '@/features/holiday_details/model/HolidayDetailsResponse';
+import { HolidayStay } from '@/features/holiday_details/usecases/HolidayStay';
+import { canAddGuest, guestLimit, sendRequestRefusal } from '@/features/holiday_details/usecases/priceRules';
+import { revertDate, stayDate } from '@/features/holiday_details/usecases/stayRules';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import { Routes } from '@/routes/Routes';
-import { holidayAllMediaPage } from './HolidayDetailsKeys';
-import { HolidayDetailsSheets } from './HolidayDetailsSheets';
+import { HolidayDetailsSheets, holidayAllMediaPage } from './HolidayDetailsKeys';
+import { HolidayDetailsState, log, showFailure, SHOWN_FIELDS, type ShownHome } from './HolidayDetailsState';
 
-/** Where the small map looks when the home gives no position of its own. */
-const DEFAULT_LOCATION: GeoPoint = { latitude: 27.7089427, longitude: 85.3086209 };
-
-export interface CameraPosition {
-  target: GeoPoint;
-  zoom: number;
-  tilt: number;
-  bearing: number;
+// The keys carry this controller (see `HolidayDetailsKeyTypes`).
+declare module './HolidayDetailsKeys' {
+  interface HolidayDetailsKeyTypes {
+    logic: HolidayDetailsLogic;
+  }
 }
 
-function textArg(args: RouteArgs | null, key: string): string | null {
-  const value = args?.[key];
-  return typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
-}
-
-/** What the page shows of one home besides its stay; kept aside while a similar home is open over it. */
-const SHOWN_FIELDS = ['isFavourite', 'imageIndex', 'relatedHolidays', 'agencyInfo', 'kGoogle'] as const;
-
-type ShownHome = Pick<HolidayDetailsLogic, (typeof SHOWN_FIELDS)[number]>;
-
-interface EarlierHome {
-  shown: ShownHome;
-  media: MediaTabsSnapshot;
-  stay: StaySnapshot;
-}
-
-function log(line: string): void {
-  devLog.write(`[holiday details] ${line}`);
-}
+export type { CameraPosition } from './HolidayDetailsState';
 
 /** The send of a similar home's heart. */
 const relatedHeart = (holidayId: number) => `relatedHeart:${holidayId}`;
-
-function showFailure(failure: FailureEntity): void {
-  const shown = ErrorObject.mapFailureToErrorObject(failure);
-  void SnackUtils.errorSnackBar(shown.title, shown.message);
-}
 
 /**
  * One open holiday home: its details, media tabs, today's price, the heart, the agency, the report, and the stay the
  * user is choosing (dates, guests, the price check and the hand-over to the booking page). The stay itself lives in
  * `HolidayStay`, which the booking page reads too.
  */
-export class HolidayDetailsLogic extends BaseController {
-  /** The home's details: the page's loader, its failure with a retry, or the home. */
-  readonly detailsLoad = this.firstLoads.make('details');
-  countryCode: string;
-  lang: string;
-  countries: Country[] = [];
-  selectedCountry: Country | null = null;
-  isCountriesLoading = true;
-  isFavourite = false;
-  imageIndex = 0;
-  /** The tabs of the media section and of the all-media page. */
-  readonly media = new DetailsMediaTabs();
-  relatedHolidays: HolidayProperty[] = [];
-  agencyInfo: AgencyInfoData | null = null;
-  readonly agencyHearts = new ListingHearts(this.sends);
-  /** The homes the page showed before the similar home it shows now, the latest last. */
-  earlierHomes: readonly EarlierHome[] = [];
-  kGoogle: CameraPosition = { target: DEFAULT_LOCATION, zoom: 18, tilt: 0, bearing: 0 };
-
-  private readonly args: () => RouteArgs | null;
-
+export class HolidayDetailsLogic extends HolidayDetailsState {
   constructor(
-    readonly repository: HolidayDetailsRepository,
-    readonly clock: Clock,
-    readonly stay: HolidayStay = new HolidayStay(),
+    repository: HolidayDetailsRepository,
+    clock: Clock,
+    stay: HolidayStay = new HolidayStay(),
     routeArgs: () => RouteArgs | null = () => Nav.arguments,
   ) {
-    super();
-    this.args = routeArgs;
-    this.countryCode = AppStorageService.getCountry();
-    this.lang = AppStorageService.getLanguage();
+    super(repository, clock, stay, routeArgs);
     makeObservable(this, {
-      countries: observable.ref,
-      selectedCountry: observable.ref,
-      isCountriesLoading: observable,
-      isFavourite: observable,
-      imageIndex: observable,
-      relatedHolidays: observable.ref,
-      agencyInfo: observable.ref,
-      earlierHomes: observable.ref,
-      kGoogle: observable.ref,
-      reservedDays: computed,
-      setImageIndex: action,
       addAdult: action,
       removeAdult: action,
       addChild: action,
       removeChild: action,
     });
-  }
-
-  // ---- what the pages read of the stay -------------------------------------------------------------
-
-  get holidayDetails(): HolidayDetailsResponse | null {
-    return this.stay.holidayDetails;
-  }
-
-  get holidayId(): string {
-    return this.stay.holidayId;
-  }
-
-  private get info(): Info | null {
-    return this.stay.holidayDetails?.data.info ?? null;
-  }
-
-  /** The days no stay may start or end on. */
-  get reservedDays(): Date[] {
-    return reservedDates(this.stay.holidayDetails?.data.reservedDays ?? []);
-  }
-
-  get stayRules(): StayRules {
-    const info = this.info;
-    return info ? stayRulesOf(info) : { packages: false, overnight: true };
-  }
-
-  /** The day the calendar counts from. */
-  get today(): Date {
-    return this.clock.now();
-  }
-
-  // ---- loading -------------------------------------------------------------------------------------
-
-  override onInit(): void {
-    void this.load();
-  }
-
-  /**
-   * Loads the home of the route, or the one named by `id` into the same page. A reload keeps the chosen dates,
-   * guests and cleaning fee, and builds the media tabs again for the new home.
-   */
-  async load(id?: string): Promise<void> {
-    const args = this.args();
-    const holidayId = id ?? textArg(args, RouteArgKeys.holidayId) ?? '';
-    this.lang = textArg(args, 'lang') ?? AppStorageService.getLanguage();
-    this.countryCode = textArg(args, 'countryCode') ?? AppStorageService.getCountry();
-    // only the newest load's reply is kept
-    await this.detailsLoad.run(async ({ need, fail }) => {
-      if (holidayId === '') {
-        // Every opener names a home; a page without one says so instead of loading for ever.
-        runInAction(() => this.stay.setHome('', null));
-        fail(FailureEntity.unknownFailure());
-      }
-      const result = await need(
-        this.repository
-          .getHolidayDetails({ holiday_id: holidayId, lang: this.lang, countryCode: this.countryCode })
-          .then((answered) => ok(answered)),
-      );
-      runInAction(() => {
-        if (result.isErr()) {
-          this.stay.setHome(holidayId, null);
-          this.relatedHolidays = [];
-        } else {
-          const reply = result.value;
-          this.stay.setHome(holidayId, reply);
-          this.relatedHolidays = reply.data.relatedProperties.rows;
-          this.isFavourite = reply.data.info.isFavorite === 1;
-          this.initialiseHolidayData(reply.data.info);
-        }
-        this.getCountries();
-      });
-      if (result.isErr()) fail(result.error);
-    });
-  }
-
-  get isLoading(): boolean {
-    return this.detailsLoad.isLoading;
-  }
-
-  /** Why the home could not be shown. */
-  get errorText(): string {
-    return this.detailsLoad.message;
-  }
-
-  /** What the page derives from the reply: the camera, the price, the deposit, the media and their tabs. */
-  private initialiseHolidayData(info: Info): void {
-    this.imageIndex = 0;
-    this.kGoogle = { target: getLatLangFromString(info.location), zoom: 18, tilt: 0, bearing: 0 };
-    this.stay.showPrice(displayPriceOf(info, this.clock.now()), info.refundAmount);
-    const assets = info.assets;
-    this.media.setKinds({
-      hasVideo: assets.video !== null,
-      hasFloorPlan: (assets.floorPlans?.length ?? 0) > 0,
-      hasImages: assets.images.length > 0,
-    });
-  }
-
-  private getCountries(): void {
-    this.isCountriesLoading = true;
-    this.countries = AppStorageService.getCountryList();
-    const code = AppStorageService.getCountry();
-    this.selectedCountry = this.countries.find((c) => c.isoCode2 === code) ?? null;
-    this.isCountriesLoading = false;
-  }
-
-  setImageIndex(index: number): void {
-    this.imageIndex = index;
-    AdjustUtil.swipeImageEvent();
   }
 
   // ---- media -----------------------------------------------------------------------------------------

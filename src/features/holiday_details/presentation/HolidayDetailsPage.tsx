@@ -27,7 +27,7 @@ import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { AppColors } from '@/utils/theme/AppColors';
 import { publishedDateText } from '@/features/holiday_details/usecases/detailsTexts';
 import { HolidayDetailsLogic } from './HolidayDetailsLogic';
-import { HolidayDetailsSheets } from './HolidayDetailsSheets';
+import { HolidayDetailsSheets } from './HolidayDetailsKeys';
 import { HolidayAppbar } from './widgets/HolidayAppbar';
 import { HolidayAttributesWidget } from './widgets/HolidayAttributesWidget';
 import { HolidayBottomBar } from './widgets/HolidayBottomBar';

@@ -1,25 +1,21 @@
 import Box from '@mui/material/Box';
-import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import { QivelNotification } from '@/features/notification_menu/model/QivelNotification';
-import { NOTIFICATION_ARG } from './NotificationOpeners';
+import type { QivelNotification } from '@/features/notification_menu/model/QivelNotification';
 
 /** One message: its picture, subject and whole content. No actions. */
-export function NotificationDetails() {
-  const value = useRouteArgs()[NOTIFICATION_ARG];
-  const notification = value instanceof QivelNotification ? value : null;
+export function NotificationDetails({ notification }: { notification: QivelNotification }) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       {customAppBar(AppStrings.notification)}
       <Box data-testid="notification-details" sx={{ flex: 1, overflowY: 'auto' }}>
-        <QivelImageView imageUrl={notification?.attachement ?? ''} width="100%" height={220} fit="cover" />
+        <QivelImageView imageUrl={notification.attachement ?? ''} width="100%" height={220} fit="cover" />
         <Box sx={{ p: '8px' }}>
           <SLabel
-            text={notification?.subject ?? ''}
+            text={notification.subject ?? ''}
             fontSize={20}
             weight="bold"
             textAlign="start"
@@ -29,7 +25,7 @@ export function NotificationDetails() {
         </Box>
         <Box sx={{ p: '8px' }}>
           <SLabel
-            text={notification?.content ?? ''}
+            text={notification.content ?? ''}
             fontSize={16}
             textAlign="start"
             textColor={AppColors.black}

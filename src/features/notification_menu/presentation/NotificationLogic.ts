@@ -8,7 +8,8 @@ import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { QivelNotification } from '@/features/notification_menu/model/QivelNotification';
 import type { NotificationRepository } from '@/features/notification_menu/repository/NotificationRepository';
-import { NotificationOpeners } from './NotificationOpeners';
+import { Nav } from '@/core/toolkit/Nav';
+import { notificationDetailsPage } from './NotificationKeys';
 
 /** Pages of the inbox: "total_count" over "per_page", rounded up; a count that is no whole number is one page. */
 export function notificationPages(totalCount: string, perPage: number): number {
@@ -86,7 +87,7 @@ export class NotificationLogic extends BaseController {
   }
 
   goToNotificationDetails(notification: QivelNotification): void {
-    NotificationOpeners.openDetails(notification).catch((error: unknown) =>
+    Nav.open(notificationDetailsPage, { notification }).catch((error: unknown) =>
       devLog.write(`[notifications] could not open the message (${String(error)})`),
     );
   }

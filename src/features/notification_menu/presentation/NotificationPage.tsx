@@ -15,12 +15,8 @@ import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { QivelNotification } from '@/features/notification_menu/model/QivelNotification';
-import { NotificationDetails } from './NotificationDetails';
 import { NotificationLogic } from './NotificationLogic';
-import { NotificationOpeners } from './NotificationOpeners';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
-
-NotificationOpeners.registerDetails(NotificationDetails);
 
 const ROW_ESTIMATE = 107;
 

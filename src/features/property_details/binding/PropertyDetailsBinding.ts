@@ -4,7 +4,6 @@ import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
-import { propertyDetailsOpeners } from '@/features/property_details/presentation/propertyDetailsOpeners';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 
 /**
@@ -23,10 +22,7 @@ export class PropertyDetailsBinding extends BaseBindings {
     );
     Get.lazyPut(
       PropertyDetailsLogic,
-      () =>
-        new PropertyDetailsLogic(Get.find(PropertyDetailsRepository), Get.find(BaseRepository), {
-          openers: propertyDetailsOpeners,
-        }),
+      () => new PropertyDetailsLogic(Get.find(PropertyDetailsRepository), Get.find(BaseRepository)),
     );
   }
 }

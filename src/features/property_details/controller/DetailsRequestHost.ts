@@ -1,9 +1,9 @@
 import type { SendLocks } from '@/core/base/SendLocks';
-import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+import type { DetailsLogic } from './PropertyDetailsKeys';
 
 /** What the offer, tour and interest parts read of the details controller that owns them. */
 export interface DetailsRequestHost {
-  readonly logic: PropertyDetailsLogic;
+  readonly logic: DetailsLogic;
   /** The details controller's send locks: the offer, the tour and the interest are its sends. */
   readonly sends: SendLocks;
   /** Sets an engagement user attribute; a failing analytics service never stops the action. */

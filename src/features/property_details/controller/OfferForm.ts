@@ -16,10 +16,16 @@ import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { NumberWithValue } from '@/features/property_details/model/NumberWithValue';
 import { Routes } from '@/routes/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
-import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
-import { makeOfferSheet } from './detailsRequestSheets';
+import { makeOfferSheet, type DetailsLogic } from './PropertyDetailsKeys';
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { CallTicket } from '@/core/base/CallScopes';
+
+// The offer and tour sheets carry their form (see `PropertyDetailsKeyTypes`).
+declare module './PropertyDetailsKeys' {
+  interface PropertyDetailsKeyTypes {
+    offer: OfferForm;
+  }
+}
 
 /** The offer's lock among the details page's sends. */
 const OFFER = 'offer';
@@ -62,7 +68,7 @@ export class OfferForm {
   private closeSheet: (() => void) | null = null;
 
   /** The details controller the form belongs to (its sheet reads the page's state). */
-  get logic(): PropertyDetailsLogic {
+  get logic(): DetailsLogic {
     return this.host.logic;
   }
 

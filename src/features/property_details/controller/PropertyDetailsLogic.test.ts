@@ -9,6 +9,8 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { devLog } from '@/core/utils/devLog';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
@@ -27,7 +29,18 @@ import { homeAgencyHandlers } from '@sandbox/handlers/homeAgencyHandlers';
 import { homeHandlers } from '@sandbox/handlers/homeHandlers';
 import { searchHandlers } from '@sandbox/handlers/searchHandlers';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
-import type { PropertyDetailsOpeners, RentDisabledDialogActions } from './PropertyDetailsOpeners';
+import {
+  exchangeMediaPage,
+  rentDisabledDialog,
+  saleRentMediaPage,
+  type RentDisabledDialogActions,
+} from './PropertyDetailsKeys';
+
+// The web pages the controller opens are recorded, not opened (see `recordOpenings`).
+vi.mock('@/core/deep_link/web_browser/openWebPage', async (original) => ({
+  ...(await original<typeof import('@/core/deep_link/web_browser/openWebPage')>()),
+  openWebPage: vi.fn(async () => true),
+}));
 
 const { context } = sandboxTestServer({
   handlers: [searchHandlers, detailsHandlers, homeHandlers, homeAgencyHandlers],
@@ -55,45 +68,34 @@ const guest = { lang: 'ar', countryCode: 'sa', countryID: '2' };
 
 interface Recorded {
   webViews: string[];
-  videos: string[];
   dialogs: RentDisabledDialogActions[];
   galleries: number;
 }
 
-function recordingOpeners(): { openers: PropertyDetailsOpeners; seen: Recorded } {
-  const seen: Recorded = { webViews: [], videos: [], dialogs: [], galleries: 0 };
-  return {
-    seen,
-    openers: {
-      openAllMedia: () => {
-        seen.galleries += 1;
-      },
-      openWebView: (url) => seen.webViews.push(url),
-      openVideo: (url) => seen.videos.push(url),
-      openMap: () => undefined,
-      rentDisabledDialog: async (actions) => {
-        seen.dialogs.push(actions);
-      },
-      informationSheet: async () => undefined,
-      openExchangeMedia: () => {
-        seen.galleries += 1;
-      },
-      exchangeInformationSheet: async () => undefined,
-      closeTop: () => undefined,
-    },
-  };
+/** Records the pages, web pages and dialogs the controller opens, opening none of them. */
+function recordOpenings(): Recorded {
+  const seen: Recorded = { webViews: [], dialogs: [], galleries: 0 };
+  vi.spyOn(Nav, 'open').mockImplementation(async (key) => {
+    if (key === saleRentMediaPage || key === exchangeMediaPage) seen.galleries += 1;
+    return undefined;
+  });
+  vi.spyOn(DialogUtils, 'open').mockImplementation(async (key, args) => {
+    if (key === rentDisabledDialog) seen.dialogs.push(args as RentDisabledDialogActions);
+    return undefined;
+  });
+  vi.mocked(openWebPage).mockImplementation(async (url) => {
+    seen.webViews.push(url);
+    return true;
+  });
+  return seen;
 }
 
-function makeLogic(
-  args: RouteArgs,
-  openers?: PropertyDetailsOpeners,
-  stillProbe?: (url: string) => Promise<number>,
-): PropertyDetailsLogic {
+function makeLogic(args: RouteArgs, stillProbe?: (url: string) => Promise<number>): PropertyDetailsLogic {
   const client = new QivelApiClient();
   return new PropertyDetailsLogic(
     new PropertyDetailsRepository(new PropertyDetailsDataSource(client)),
     new BaseRepository(new BaseDataSource(client)),
-    { routeArgs: () => args, openers: openers ?? recordingOpeners().openers, stillProbe },
+    { routeArgs: () => args, stillProbe },
   );
 }
 
@@ -311,8 +313,8 @@ describe('PropertyDetailsLogic actions', () => {
     ['5003', true, 'reservation absent: the buy text'],
   ])('listing %s opens the unavailable dialog with isBuyOnline %s (%s)', async (id, isBuyOnline) => {
     resetAppForTest(signedIn, ROUTES, '/home');
-    const { openers, seen } = recordingOpeners();
-    const logic = makeLogic({ property_id: id }, openers);
+    const seen = recordOpenings();
+    const logic = makeLogic({ property_id: id });
     await logic.onInit();
     await logic.onTapOnline();
     expect(seen.dialogs.map((d) => d.isBuyOnline)).toEqual([isBuyOnline]);
@@ -446,8 +448,8 @@ describe('PropertyDetailsLogic actions', () => {
 
   it('the floating call and WhatsApp ignore "hide_information"; the dialog buttons pass it on', async () => {
     resetAppForTest(signedIn, ROUTES, '/home');
-    const { openers, seen } = recordingOpeners();
-    const logic = makeLogic({ property_id: '5003' }, openers);
+    const seen = recordOpenings();
+    const logic = makeLogic({ property_id: '5003' });
     await logic.onInit();
     const call = vi.spyOn(contactActions, 'makePhoneCall').mockResolvedValue(undefined);
     const chat = vi.spyOn(contactActions, 'makeWhatsAppCall').mockResolvedValue(undefined);
@@ -465,8 +467,8 @@ describe('PropertyDetailsLogic actions', () => {
 
   it('a floor plan that is not a picture opens its own address', () => {
     resetAppForTest(guest, ROUTES, '/home');
-    const { openers, seen } = recordingOpeners();
-    const logic = makeLogic({ property_id: '5001' }, openers);
+    const seen = recordOpenings();
+    const logic = makeLogic({ property_id: '5001' });
     logic.openFloorPlan(new Image360('1', 'https://x.test/plan.pdf', 'https://x.test/plan-thumb.png', ''));
     logic.openFloorPlan(new Image360('1', 'https://x.test/plan.png', 'https://x.test/plan-thumb.png', ''));
     expect(seen.webViews).toEqual(['https://x.test/plan.pdf']);
@@ -475,8 +477,8 @@ describe('PropertyDetailsLogic actions', () => {
 
   it('a tapped header picture opens the gallery on the images tab; other media open the web page', async () => {
     resetAppForTest({ ...guest, lang: 'en' }, ROUTES, '/home');
-    const { openers, seen } = recordingOpeners();
-    const logic = makeLogic({ property_id: '5002' }, openers);
+    const seen = recordOpenings();
+    const logic = makeLogic({ property_id: '5002' });
     await logic.onInit();
     logic.onSliderTap(0);
     expect(seen.galleries).toBe(1);
@@ -496,7 +498,7 @@ describe('video still', () => {
       asked.push(url);
       return url.endsWith('/maxresdefault.jpg') ? 404 : 200;
     };
-    const logic = makeLogic({ exchange_id: '8002' }, undefined, probe);
+    const logic = makeLogic({ exchange_id: '8002' }, probe);
     await logic.onInit();
     const pageLoading = logic.isLoading;
     const search = logic.fetchThumbnailUrl(VIDEO);
@@ -514,9 +516,7 @@ describe('video still', () => {
 
   it('a failed request ends the search quietly', async () => {
     resetAppForTest(guest, ROUTES, '/home');
-    const logic = makeLogic({ exchange_id: '8002' }, undefined, () =>
-      Promise.reject(new TypeError('offline')),
-    );
+    const logic = makeLogic({ exchange_id: '8002' }, () => Promise.reject(new TypeError('offline')));
     await logic.fetchThumbnailUrl(VIDEO);
     expect(logic.videoThumbnailUrl).toBe('');
     expect(logic.isThumbnailLoading).toBe(false);

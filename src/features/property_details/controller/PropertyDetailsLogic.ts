@@ -1,227 +1,109 @@
-import { AppColors } from '@/utils/theme/AppColors';
-import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
-import { ok } from 'neverthrow';
+import { runInAction } from 'mobx';
 import { AgencyPages } from '@/core/base/AgencyPages';
-import { BaseController } from '@/core/base/BaseController';
 import { BannerFlows } from '@/core/base/BannerFlows';
 import type { CallTicket } from '@/core/base/CallScopes';
 import type { SendEnd } from '@/core/base/SendLocks';
 import type { BaseRepository } from '@/core/base/BaseRepository';
 import { PageState } from '@/core/base/PageState';
+import { inAppHosts, openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import { ErrorObject } from '@/core/errors/ErrorObject';
-import type { Country } from '@/core/model/Country';
-import type { TimeInterval } from '@/core/model/TimeInterval';
-import type { UserInfo } from '@/core/model/UserInfo';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
+import { webPagePlace } from '@/core/ports/webview/webAddress';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
-import { Dates } from '@/core/utils/dates';
+import { DialogUtils } from '@/core/utils/DialogUtils';
 import { contactActions } from '@/core/utils/ContactActions';
 import { downloadAndSaveDoc } from '@/core/utils/downloads';
-import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import type { GeoPoint } from '@/core/values/AppConstant';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
-import type {
-  ExchangeImage360,
-  ExchangePropertyDetailsResponse,
-} from '@/features/property_details/model/ExchangePropertyDetailsResponse';
-import { getInterestStatus, InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type {
   Image360,
   PropertyDetailsRelatedProperty,
-  PropertyDetailsResponse,
 } from '@/features/property_details/model/PropertyDetailsResponse';
 import type { SingleBanner } from '@/core/model/details/SingleBanner';
 import type { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { Routes } from '@/routes/Routes';
 import {
   extractVideoId,
-  headStatus,
   STILL_FILES,
-  type StillProbe,
   videoStillSettings,
 } from '@/features/property_details/data/videoStills';
-import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
 import { exchangePage } from './exchangePage';
-import { noOpeners, type PropertyDetailsOpeners } from './PropertyDetailsOpeners';
 import { InterestRequest } from './InterestRequest';
 import { OfferForm } from './OfferForm';
+import {
+  exchangeInformationSheet,
+  informationSheet,
+  listingMapPage,
+  rentDisabledDialog,
+  saleRentMediaPage,
+  videoTourPage,
+} from './PropertyDetailsKeys';
+import {
+  PropertyDetailsState,
+  reportFault,
+  todayText,
+  type PropertyDetailsLogicOptions,
+} from './PropertyDetailsState';
 import { TourForm } from './TourForm';
-import { errorMessage } from '@/core/errors/errorMessage';
 
-/** The map camera of the location section. */
-export interface CameraPosition {
-  target: GeoPoint;
-  zoom: number;
-  tilt: number;
-  bearing: number;
+// The keys carry this controller (see `PropertyDetailsKeyTypes`).
+declare module './PropertyDetailsKeys' {
+  interface PropertyDetailsKeyTypes {
+    logic: PropertyDetailsLogic;
+  }
 }
 
-/** One circle the location section draws around the listing. */
-export interface MapCircle {
-  id: string;
-  center: GeoPoint;
-  radiusMetres: number;
-  fillColor: string;
-  fillOpacity: number;
-  strokeColor: string;
-  strokeWidth: number;
+export type { CameraPosition, MapCircle, PropertyDetailsLogicOptions } from './PropertyDetailsState';
+
+/** Where a page over the details page failed to open; nothing else is lost. */
+function notOpened(what: string): (error: unknown) => void {
+  return (error) => devLog.write(`[PropertyDetails] ${what} did not open (${String(error)})`);
 }
 
-export interface PropertyDetailsLogicOptions {
-  /** The arguments of the route the controller was opened for; the root's top route by default. */
-  routeArgs?: () => RouteArgs;
-  openers?: PropertyDetailsOpeners;
-  /** HEAD status of a still-picture address (the browser's own request by default). */
-  stillProbe?: StillProbe;
-}
-
-const MARKER_RED = AppColors.brandRed;
-const DEFAULT_SLOT_ITEM_WIDTH = 200.0;
-
-function todayText(): string {
-  return Dates.format(new Date(), 'dayMonthYear');
-}
-
-function argText(args: RouteArgs, key: string): string | null {
-  const value = args[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-function reportFault(what: string, error: unknown): void {
-  devLog.write(`[PropertyDetailsLogic] ${what} (${errorMessage(error)})`);
+/**
+ * The video page of its own only for the hosts the app shows inside; any other address goes the way of every
+ * other server page (the system browser, or the error when it is not a secure address).
+ */
+function openVideoPage(url: string, title: string): void {
+  const place = webPagePlace(url, inAppHosts());
+  if (place.kind !== 'inApp') {
+    void openWebPage(url, title);
+    return;
+  }
+  Nav.open(videoTourPage, { url: place.address, title }).catch(notOpened('video page'));
 }
 
 /** The agency pages' operations, fetched with the first of them (the page itself does not need them). */
-function loadAgencyPages(): Promise<typeof import('./agencyPages').agencyPages> {
-  return import('./agencyPages').then((m) => m.agencyPages);
+function loadAgencyPages(): Promise<typeof import('./agencyPageActions').agencyPageActions> {
+  return import('./agencyPageActions').then((m) => m.agencyPageActions);
 }
 
 /**
  * The controller of the sale, rent and exchange details pages and the pages opened over them. It loads
- * the listing when it starts and again whenever a page asks it to show another listing.
+ * the listing when it starts and again whenever a page asks it to show another listing; what it shows is
+ * `PropertyDetailsState`, what the user does with it is here.
  */
-export class PropertyDetailsLogic extends BaseController {
-  propertyId = '0';
-  projectId = '0';
-  exchangeId = '0';
-  countryCode = '';
-  propertyDetails: PropertyDetailsResponse | null = null;
-  exchangePropertyDetails: ExchangePropertyDetailsResponse | null = null;
-  userInfo: UserInfo | null;
-  readonly language: string;
-
-  /**
-   * The listing's load: the page's loader, its failure (the error view alone, apart from the base
-   * `errorMessage`, which the base page shows in a snack bar) with a retry, or the listing.
-   */
-  readonly detailsLoad = this.firstLoads.make('details');
-  isFavourite = false;
-  interestStatus: InterestStatusEnum = InterestStatusEnum.inactive;
-  sliderIndex = 0;
-  relatedProperties: PropertyDetailsRelatedProperty[] = [];
-  agencyProperties: PropertyDetailsRelatedProperty[] = [];
-  /** Header of the agency opened last; kept until another agency is opened. */
-  agencyInfo: AgencyInfoDetails | null = null;
-
-  mediaList: Image360[] = [];
-  exchangeMediaList: ExchangeImage360[] = [];
-  mediaTabs: string[];
-  mediaTabIndex = 0;
-  mediaSectionTabs: string[];
-  mediaSectionTabIndex = 0;
-  hasTour360 = false;
-  hasVideoTour = false;
-  hasFloorPlan = false;
-  hasImages = false;
-  videoThumbnailUrl = '';
-  /** Set while the video's still picture is searched; the page's own loading flag is not touched. */
-  isThumbnailLoading = false;
-  /** The video address whose still was searched on this page; a redraw does not search again. */
-  private probedVideoUrl: string | null = null;
-  private readonly stillProbe: StillProbe;
-  kGoogle: CameraPosition = {
-    target: getLatLangFromString(''),
-    zoom: 18,
-    tilt: 0,
-    bearing: 0,
-  };
-
-  propertyPrice = 0.0;
-  offerCountry: Country | null = null;
-  countries: Country[] = [];
-  isCountriesLoading = true;
-  gaveAnOfferClicks = 0;
-  requestATourClicks = 0;
-  readonly timeSlots: TimeInterval[] = Dates.dayIntervals();
-  readonly timeSlotItemWidth = DEFAULT_SLOT_ITEM_WIDTH;
-  /** Initial scroll offset of the slot list, set at each load. */
-  timeSlotInitialOffset = 0;
-
-  private readonly routeArgsAtStart: RouteArgs;
-  readonly openers: PropertyDetailsOpeners;
+export class PropertyDetailsLogic extends PropertyDetailsState {
   /** The offer, tour and interest requests of the page. */
   readonly offer: OfferForm;
   readonly tour: TourForm;
   readonly interest: InterestRequest;
 
   constructor(
-    readonly propertyDetailsRepository: PropertyDetailsRepository,
-    readonly baseRepository: BaseRepository,
+    propertyDetailsRepository: PropertyDetailsRepository,
+    baseRepository: BaseRepository,
     options: PropertyDetailsLogicOptions = {},
   ) {
-    super();
-    this.userInfo = AppStorageService.getUserData();
-    this.language = AppStorageService.getLanguage();
-    // Read once: a page opened over this one (the agency page) must not lend its own arguments to a reload.
-    this.routeArgsAtStart = (options.routeArgs ?? (() => Nav.arguments))() ?? {};
-    this.openers = options.openers ?? noOpeners;
-    this.stillProbe = options.stillProbe ?? headStatus;
-    this.mediaTabs = [AppStrings.images];
-    this.mediaSectionTabs = [AppStrings.tour360, AppStrings.videoTour, AppStrings.floorPlan];
-    makeObservable(this, {
-      propertyDetails: observable.ref,
-      exchangePropertyDetails: observable.ref,
-      isFavourite: observable,
-      interestStatus: observable,
-      sliderIndex: observable,
-      relatedProperties: observable.ref,
-      agencyProperties: observable.ref,
-      agencyInfo: observable.ref,
-      mediaList: observable.ref,
-      exchangeMediaList: observable.ref,
-      mediaTabs: observable.ref,
-      mediaTabIndex: observable,
-      mediaSectionTabs: observable.ref,
-      mediaSectionTabIndex: observable,
-      hasTour360: observable,
-      hasVideoTour: observable,
-      hasFloorPlan: observable,
-      hasImages: observable,
-      videoThumbnailUrl: observable,
-      isThumbnailLoading: observable,
-      kGoogle: observable.ref,
-      offerCountry: observable.ref,
-      isCountriesLoading: observable,
-      gaveAnOfferClicks: observable,
-      requestATourClicks: observable,
-      setSliderIndex: action,
-      setMediaTabIndex: action,
-      setMediaSectionTabIndex: action,
-      updateInterestedStatus: action,
-    });
+    super(propertyDetailsRepository, baseRepository, options);
     const host = {
       logic: this,
       sends: this.sends,
@@ -232,238 +114,8 @@ export class PropertyDetailsLogic extends BaseController {
     this.interest = new InterestRequest(host);
   }
 
-  /** Runs the load with the route's arguments, or with `id` when given (back from the agency page). */
-  override onInit(id?: string | null): Promise<void> {
-    super.onInit();
-    return this._onInit(id ?? null);
-  }
-
-  /** "Try Again" of the error view: the listing the page was last asked to show; a tap while it loads sends nothing. */
-  retryLoad(): Promise<void> {
-    return this.detailsLoad.retry().then((shown) => {
-      if (shown) this.afterShown();
-    });
-  }
-
-  /** Shows another listing in place (related listing, banner). */
-  updateProperty(id: string | null): Promise<void> {
-    return this._onInit(id);
-  }
-
-  get isLoading(): boolean {
-    return this.detailsLoad.isLoading;
-  }
-
-  /** Why the listing could not be shown. */
-  get detailsErrorMessage(): string {
-    return this.detailsLoad.message;
-  }
-
-  async _onInit(id: string | null): Promise<void> {
-    this.setEngagementAttribute('First Interaction Date', todayText());
-    const args = this.routeArgsAtStart;
-    this.projectId = argText(args, 'project_id') ?? '0';
-    this.propertyId = id ?? argText(args, 'property_id') ?? '0';
-    this.exchangeId = argText(args, 'exchange_id') ?? '0';
-    this.countryCode = argText(args, 'countryCode') ?? AppStorageService.getCountry();
-    const propertyId = this.propertyId;
-    const exchangeId = this.exchangeId;
-    const countryCode = this.countryCode;
-
-    // the newest load of the details is the one whose reply may be applied; an older reply is dropped
-    const shown = await this.detailsLoad.run(async ({ need, fail }) => {
-      if (propertyId === '0') {
-        const result = await need(
-          this.propertyDetailsRepository
-            .getExchangePropertyDetails({ exchange_id: exchangeId, countryCode })
-            .then((answered) => ok(answered)),
-        );
-        if (result.isErr()) {
-          runInAction(() => (this.exchangePropertyDetails = null));
-          return fail(result.error);
-        }
-        this.showExchangeDetails(result.value);
-        this.initialiseExchangeData();
-      } else {
-        const result = await need(
-          this.propertyDetailsRepository
-            .getPropertyDetails({ property_id: propertyId, countryCode })
-            .then((answered) => ok(answered)),
-        );
-        if (result.isErr()) {
-          // The page must never show the previous listing under the new id.
-          runInAction(() => (this.propertyDetails = null));
-          return fail(result.error);
-        }
-        this.showPropertyDetails(result.value);
-        this.initialiseData();
-      }
-      this._getCountries();
-      this.offer.reload();
-      this.timeSlotInitialOffset = Math.floor(this.timeSlots.length / 2) * this.timeSlotItemWidth;
-    });
-    if (shown) this.afterShown();
-  }
-
-  /** What follows a listing drawn: its view reported, the tabs kept in range of the new ones. */
-  private afterShown(): void {
-    this.reportView();
-    this.keepTabsInRange();
-  }
-
-  private reportView(): void {
-    try {
-      const details = this.propertyDetails && this.propertyId !== '0' ? this.propertyDetails : null;
-      this.moEnagageUtils.setRecentCategorySetting(details);
-      this.moEnagageUtils.setCustomUserAttributes(details);
-      MoEnagageUtils.setCapturePageStartTime();
-      this.moEnagageUtils.trackPropertyViewed(details);
-      AdjustUtil.propertyViewTrackEvent(details);
-    } catch (error) {
-      reportFault('view report not sent', error);
-    }
-  }
-
-  /** A tab index from before a reload may point past the new tabs; it goes back to the first. */
-  private keepTabsInRange(): void {
-    runInAction(() => {
-      if (this.mediaTabIndex >= this.mediaTabs.length) this.mediaTabIndex = 0;
-      if (this.mediaSectionTabIndex >= this.mediaSectionTabs.length) this.mediaSectionTabIndex = 0;
-    });
-  }
-
-  private showPropertyDetails(reply: PropertyDetailsResponse): void {
-    runInAction(() => {
-      this.propertyDetails = reply;
-      const data = reply.data;
-      const info = data.propertyInfo;
-      this.relatedProperties = [...data.relatedProperties];
-      const media: Image360[] = [...info.images];
-      if (info.video) media.push(info.video.withType('2'));
-      if (info.image360) media.push(info.image360.withType('3'));
-      this.mediaList = media;
-      const price = Number(info.price.trim());
-      if (info.price.trim() !== '' && Number.isFinite(price)) this.propertyPrice = price;
-      this.isFavourite = info.isFavorite === 1;
-      this.updateInterestedStatus();
-    });
-  }
-
-  private showExchangeDetails(reply: ExchangePropertyDetailsResponse): void {
-    runInAction(() => {
-      this.exchangePropertyDetails = reply;
-      const assets = reply.data.info.assets;
-      const media: ExchangeImage360[] = [...assets.images];
-      if (assets.video) media.push(assets.video.withType('2'));
-      if (assets.image360) media.push(assets.image360.withType('3'));
-      this.exchangeMediaList = media;
-      this.isFavourite = reply.data.info.isFavorite === 1;
-    });
-  }
-
-  initialiseData(): void {
-    const info = this.propertyDetails?.data.propertyInfo;
-    if (!info) return;
-    runInAction(() => {
-      this.kGoogle = { target: getLatLangFromString(info.latlang), zoom: 18, tilt: 0, bearing: 0 };
-      const tabs: string[] = [];
-      this.hasTour360 = !!info.image360 && info.image360.path !== '';
-      if (this.hasTour360) tabs.push(AppStrings.tour360);
-      this.hasVideoTour = !!info.video && info.video.path !== '';
-      if (this.hasVideoTour) tabs.push(AppStrings.videoTour);
-      this.hasFloorPlan = info.floorPlans.length > 0;
-      if (this.hasFloorPlan) tabs.push(AppStrings.floorPlan);
-      tabs.push(AppStrings.images);
-      this.hasImages = true;
-      this.mediaTabs = tabs;
-    });
-  }
-
-  initialiseExchangeData(): void {
-    const info = this.exchangePropertyDetails?.data.info;
-    if (!info) return;
-    runInAction(() => {
-      this.kGoogle = {
-        target: getLatLangFromString(info.settings.latlng?.value ?? ''),
-        zoom: 18,
-        tilt: 0,
-        bearing: 0,
-      };
-      const floorPlan = AppStrings.floorPlan;
-      this.mediaSectionTabs = this.mediaSectionTabs.filter((tab) => tab !== floorPlan);
-      const tabs: string[] = [];
-      this.hasTour360 = !!info.assets.image360 && info.assets.image360.path !== '';
-      if (this.hasTour360) tabs.push(AppStrings.tour360);
-      this.hasVideoTour = !!info.assets.video && info.assets.video.path !== '';
-      if (this.hasVideoTour) tabs.push(AppStrings.videoTour);
-      this.hasFloorPlan = false;
-      tabs.push(AppStrings.images);
-      this.hasImages = true;
-      this.mediaTabs = tabs;
-    });
-  }
-
-  _getCountries(): void {
-    runInAction(() => {
-      this.isCountriesLoading = true;
-      this.countries = AppStorageService.getCountryList();
-      this.offerCountry = this.countries.find((c) => c.isoCode2 === this.countryCode) ?? null;
-      this.isCountriesLoading = false;
-    });
-  }
-
-  updateInterestedStatus(status?: InterestStatusEnum): void {
-    this.interestStatus = status ?? getInterestStatus(this.propertyDetails?.data.interestStatus ?? '');
-  }
-
-  getCityAndAreaName(): string {
-    const info = this.propertyDetails?.data.propertyInfo;
-    const city = info?.cityName ?? '';
-    const area = info?.areaName ?? '';
-    return area !== '' ? `${city} - ${area}` : city;
-  }
-
-  setSliderIndex(index: number): void {
-    this.sliderIndex = index;
-  }
-
-  setMediaTabIndex(index: number): void {
-    this.mediaTabIndex = index;
-  }
-
-  setMediaSectionTabIndex(index: number): void {
-    this.mediaSectionTabIndex = index;
-  }
-
-  /**
-   * The two circles of the small map: a wide light one and a small solid one. Each has its own id, so a
-   * map that keys circles by id draws both.
-   */
-  getCircle(isExchange: boolean): MapCircle[] {
-    const text = isExchange
-      ? (this.exchangePropertyDetails?.data.info.latlng ?? '')
-      : (this.propertyDetails?.data.propertyInfo.latlang ?? '');
-    const center = getLatLangFromString(text);
-    return [
-      {
-        id: 'circle_outer',
-        center,
-        radiusMetres: 20,
-        fillColor: MARKER_RED,
-        fillOpacity: 0.1,
-        strokeColor: MARKER_RED,
-        strokeWidth: 0,
-      },
-      {
-        id: 'circle_inner',
-        center,
-        radiusMetres: 4,
-        fillColor: MARKER_RED,
-        fillOpacity: 1,
-        strokeColor: MARKER_RED,
-        strokeWidth: 0,
-      },
-    ];
+  protected override reloadForms(): void {
+    this.offer.reload();
   }
 
   // ---- media ----
@@ -476,9 +128,9 @@ export class PropertyDetailsLogic extends BaseController {
       this.track(() => AdjustUtil.openImageEvent());
       const imagesTab = this.mediaTabs.indexOf(AppStrings.images);
       this.setMediaTabIndex(imagesTab < 0 ? 0 : imagesTab);
-      this.openers.openAllMedia(this);
+      Nav.open(saleRentMediaPage, { logic: this }).catch(notOpened('gallery'));
     } else {
-      this.openers.openWebView(entry.path);
+      void openWebPage(entry.path);
     }
     this.track(() => this.moEnagageUtils.trackMoengageOpenImageEvent(this.propertyDetails));
   }
@@ -497,10 +149,10 @@ export class PropertyDetailsLogic extends BaseController {
     if (plan.typeId === '1' && isPictureAddress(plan.path)) {
       const tab = this.mediaTabs.indexOf(AppStrings.floorPlan);
       if (tab >= 0) this.setMediaTabIndex(tab);
-      this.openers.openAllMedia(this);
+      Nav.open(saleRentMediaPage, { logic: this }).catch(notOpened('gallery'));
       return;
     }
-    this.openers.openWebView(plan.path, AppStrings.floorPlan);
+    void openWebPage(plan.path, AppStrings.floorPlan);
   }
 
   onFloorPlanTap(index: number): void {
@@ -511,7 +163,7 @@ export class PropertyDetailsLogic extends BaseController {
   /** The video tour in the in-app video page. */
   openVideo(url?: string): void {
     const path = url ?? this.propertyDetails?.data.propertyInfo.video?.path ?? '';
-    if (path !== '') this.openers.openVideo(path, AppStrings.videoTour);
+    if (path !== '') openVideoPage(path, AppStrings.videoTour);
   }
 
   /**
@@ -560,13 +212,13 @@ export class PropertyDetailsLogic extends BaseController {
     const marked = (exchange ? this.exchangeMediaList : this.mediaList).some(
       (entry) => entry.typeId === '3' && entry.path === tour.path,
     );
-    if (marked) this.openers.openWebView(tour.path, AppStrings.image360Tour);
-    else this.openers.openWebView(tour.path);
+    if (marked) void openWebPage(tour.path, AppStrings.image360Tour);
+    else void openWebPage(tour.path);
   }
 
   openMap(): void {
     this.track(() => this.moEnagageUtils.trackMoengagePropertyLocationEvent(this.propertyDetails));
-    this.openers.openMap(this, this.propertyId === '0');
+    Nav.open(listingMapPage, { location: this.kGoogle.target }).catch(notOpened('map'));
     this.track(() => AdjustUtil.propertyLocationClickEvent());
   }
 
@@ -701,25 +353,6 @@ export class PropertyDetailsLogic extends BaseController {
     );
   }
 
-  /** True while the heart of the card `row` ("list:id") waits for its reply: the card takes no tap. */
-  isRowFavouriteBusy(row: string): boolean {
-    return this.sends.isBusy(`favourite:${row}`);
-  }
-
-  /**
-   * Runs `work` (a card's heart) under the lock of that card alone, taken at the tap, before anything is awaited
-   * (the agency pages' code among it): a second tap sends nothing until the reply, another card's heart is free.
-   */
-  lockRow(
-    list: 'agencyProperties' | 'relatedProperties',
-    index: number,
-    work: () => Promise<SendEnd>,
-  ): Promise<void> {
-    const row = this[list][index];
-    if (!row) return Promise.resolve();
-    return this.sends.run(`favourite:${list}:${row.propertyId}`, work).then(() => undefined);
-  }
-
   addOrRemoveFavouriteProperty(_id: string, index: number, params: AddToFavMoengageParams): Promise<void> {
     return this.lockRow('relatedProperties', index, () =>
       loadAgencyPages().then((pages) =>
@@ -752,7 +385,7 @@ export class PropertyDetailsLogic extends BaseController {
   }
 
   onTapExchangePropertyInformations(): Promise<void> {
-    return this.openers.exchangeInformationSheet(this);
+    return QivelBottomSheet.open(exchangeInformationSheet, this);
   }
 
   // ---- online rent or buy ----
@@ -765,14 +398,14 @@ export class PropertyDetailsLogic extends BaseController {
       await this.goToOnlineRentPage();
       return;
     }
-    await this.openers.rentDisabledDialog({
+    await DialogUtils.open(rentDisabledDialog, {
       isBuyOnline: info.reservationEnable !== 0,
       onMobile: () => {
-        this.openers.closeTop();
+        QivelBottomSheet.close();
         void contactActions.makePhoneCall(this.agencyMobile, { hideInformation: info.hideInformation });
       },
       onWhatsApp: () => {
-        this.openers.closeTop();
+        QivelBottomSheet.close();
         void contactActions.makeWhatsAppCall(this.agencyMobile, info.shareUrl, info.propertyId, {
           hideInformation: info.hideInformation,
         });
@@ -844,7 +477,7 @@ export class PropertyDetailsLogic extends BaseController {
     const hasId = banner.referenceId !== '' && banner.referenceId !== 'null';
     switch (banner.referenceName) {
       case 'external':
-        if (banner.url !== '' && banner.url !== 'null') this.openers.openWebView(banner.url);
+        if (banner.url !== '' && banner.url !== 'null') void openWebPage(banner.url);
         else devLog.write('Invalid url.');
         return;
       case 'property_details':
@@ -940,7 +573,7 @@ export class PropertyDetailsLogic extends BaseController {
   }
 
   async onTapPropertyInformations(): Promise<void> {
-    await this.openers.informationSheet(this);
+    await QivelBottomSheet.open(informationSheet, this);
     this.callMoengage();
   }
 
@@ -957,7 +590,7 @@ export class PropertyDetailsLogic extends BaseController {
     try {
       if (address && label) {
         await downloadAndSaveDoc(address);
-        this.openers.closeTop();
+        QivelBottomSheet.close();
       }
     } catch (error) {
       reportFault('certificate not downloaded', error);
@@ -971,37 +604,6 @@ export class PropertyDetailsLogic extends BaseController {
     Nav.back();
   }
 
-  // ---- offer and tour counters ----
-
-  incrementGaveAnOfferClicks(): void {
-    runInAction(() => {
-      this.gaveAnOfferClicks += 1;
-    });
-    this.setEngagementAttribute('Gave An Offer #', this.gaveAnOfferClicks);
-    this.trackPrimaryInteraction();
-  }
-
-  incrementRequestATourClicks(): void {
-    runInAction(() => {
-      this.requestATourClicks += 1;
-    });
-    this.setEngagementAttribute('Request A Tour #', this.requestATourClicks);
-    this.trackPrimaryInteraction();
-  }
-
-  /** Calls, e-mails and WhatsApp taps are not counted on this page, so they report 0. */
-  private trackPrimaryInteraction(): void {
-    this.track(() =>
-      this.moEnagageUtils.trackPrimaryInteractionEvent(
-        0,
-        0,
-        this.gaveAnOfferClicks,
-        this.requestATourClicks,
-        0,
-      ),
-    );
-  }
-
   override onClose(): void {
     this.setEngagementAttribute('Last Interaction Date', todayText());
     try {
@@ -1010,32 +612,6 @@ export class PropertyDetailsLogic extends BaseController {
       reportFault('page close not reported', error);
     }
     super.onClose();
-  }
-
-  // ---- helpers ----
-
-  private setEngagementAttribute(name: string, value: string | number): void {
-    try {
-      this.engagement.setUserAttribute(name, value);
-    } catch (error) {
-      reportFault(`"${name}" not set`, error);
-    }
-  }
-
-  private track(send: () => void): void {
-    try {
-      send();
-    } catch (error) {
-      reportFault('analytics event not sent', error);
-    }
-  }
-
-  private navigate(open: () => Promise<unknown>): void {
-    try {
-      open().catch((error: unknown) => reportFault('navigation failed', error));
-    } catch (error) {
-      reportFault('navigation failed', error);
-    }
   }
 }
 

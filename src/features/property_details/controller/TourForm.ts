@@ -12,11 +12,17 @@ import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { Routes } from '@/routes/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
-import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
-import { tourRequestSheet } from './detailsRequestSheets';
+import { tourRequestSheet, type DetailsLogic } from './PropertyDetailsKeys';
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { CallTicket } from '@/core/base/CallScopes';
 import type { SendEnd } from '@/core/base/SendLocks';
+
+// The offer and tour sheets carry their form (see `PropertyDetailsKeyTypes`).
+declare module './PropertyDetailsKeys' {
+  interface PropertyDetailsKeyTypes {
+    tour: TourForm;
+  }
+}
 
 /** The tour request's lock among the details page's sends. */
 const TOUR = 'tour';
@@ -52,7 +58,7 @@ export class TourForm {
   private closeSheet: CloseOverlay<void> | null = null;
 
   /** The details controller the form belongs to (its sheet reads the page's state). */
-  get logic(): PropertyDetailsLogic {
+  get logic(): DetailsLogic {
     return this.host.logic;
   }
 

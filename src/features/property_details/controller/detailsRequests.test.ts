@@ -23,7 +23,7 @@ import { detailsHandlers } from '@sandbox/handlers/detailsHandlers';
 import { projectHandlers } from '@sandbox/handlers/projectHandlers';
 import { requestHandlers } from '@sandbox/handlers/requestHandlers';
 import { searchHandlers } from '@sandbox/handlers/searchHandlers';
-import { makeOfferSheet, tourRequestSheet } from './detailsRequestSheets';
+import { makeOfferSheet, tourRequestSheet } from './PropertyDetailsKeys';
 import { NO_PERCENTAGE } from './OfferForm';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 

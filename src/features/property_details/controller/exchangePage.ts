@@ -1,16 +1,18 @@
 import { runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { PageState } from '@/core/base/PageState';
+import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
+import { Nav } from '@/core/toolkit/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { Routes } from '@/routes/Routes';
-import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+import { exchangeMediaPage, type DetailsLogic } from './PropertyDetailsKeys';
 
 function quietly(send: () => void): void {
   try {
@@ -23,7 +25,7 @@ function quietly(send: () => void): void {
 /** What the exchange details page does beyond what it shares with the sale and rent page. */
 export const exchangePage = {
   /** The heart of the exchange page; the stored country goes with it, not the listing's. */
-  async addOrRemoveFavouriteExchangeProperty(logic: PropertyDetailsLogic, exchangeId: string): Promise<void> {
+  async addOrRemoveFavouriteExchangeProperty(logic: DetailsLogic, exchangeId: string): Promise<void> {
     if (logic.pageState === PageState.LOADING) return;
     logic.showLoading();
     quietly(() => AdjustUtil.favouriteTrackEvent());
@@ -52,7 +54,7 @@ export const exchangePage = {
     }
   },
 
-  async exchangeFav(logic: PropertyDetailsLogic): Promise<void> {
+  async exchangeFav(logic: DetailsLogic): Promise<void> {
     const id = logic.exchangePropertyDetails?.data.info.exchangeId;
     if (!id || logic.pageState === PageState.LOADING) return;
     await requireSignIn(Routes.exchangePropertyDetails, () =>
@@ -61,42 +63,44 @@ export const exchangePage = {
   },
 
   /** Share of the exchange page: the link alone, no attribution or engagement sets. */
-  shareExchange(logic: PropertyDetailsLogic): Promise<void> {
+  shareExchange(logic: DetailsLogic): Promise<void> {
     const info = logic.exchangePropertyDetails?.data.info;
     if (!info) return Promise.resolve();
     return logic.share(info.shareUrl, null, null);
   },
 
   /** A header picture opens the gallery on its pictures; anything else its own address. */
-  onSliderTap(logic: PropertyDetailsLogic, index: number): void {
+  onSliderTap(logic: DetailsLogic, index: number): void {
     const entry = logic.exchangeMediaList[index];
     if (!entry) return;
     if (entry.typeId === '1') {
       const imagesTab = logic.mediaTabs.indexOf(AppStrings.images);
       logic.setMediaTabIndex(imagesTab < 0 ? 0 : imagesTab);
       quietly(() => AdjustUtil.openImageEvent());
-      logic.openers.openExchangeMedia(logic);
+      Nav.open(exchangeMediaPage, { logic }).catch((error: unknown) =>
+        devLog.write(`[exchange page] gallery did not open (${String(error)})`),
+      );
     } else {
-      logic.openers.openWebView(entry.path);
+      void openWebPage(entry.path);
     }
   },
 
-  onSliderPageChanged(logic: PropertyDetailsLogic, index: number): void {
+  onSliderPageChanged(logic: DetailsLogic, index: number): void {
     logic.setSliderIndex(index);
     quietly(() => AdjustUtil.swipeImageEvent());
   },
 
   /** The partner card: the agency page, after its attribution event. */
-  onTapPartner(logic: PropertyDetailsLogic): Promise<void> {
+  onTapPartner(logic: DetailsLogic): Promise<void> {
     quietly(() => AdjustUtil.visitOwnerProfilekEvent());
     return logic.callAgencyInfo();
   },
 
-  callPartner(logic: PropertyDetailsLogic): Promise<void> {
+  callPartner(logic: DetailsLogic): Promise<void> {
     return contactActions.makePhoneCall(logic.exchangePropertyDetails?.data.agencyInfo.mobile ?? '');
   },
 
-  whatsAppPartner(logic: PropertyDetailsLogic): Promise<void> {
+  whatsAppPartner(logic: DetailsLogic): Promise<void> {
     const data = logic.exchangePropertyDetails?.data;
     return contactActions.makeWhatsAppCall(
       data?.agencyInfo.mobile ?? '',

@@ -17,6 +17,7 @@ import { PropertyPropertyExchangeAttributesWidget } from './widgets/PropertyProp
 import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequestBannerWidget';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
 import { DetailsBody, DetailsHeading, ListingTopBar } from './widgets/DetailsFrame';
+import './widgets/detailsSheetViews';
 
 const ContentView = observer(function ContentView({ logic }: { logic: PropertyDetailsLogic }) {
   const reply = logic.exchangePropertyDetails;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
-import { agencyPages } from '@/features/property_details/controller/agencyPages';
+import { agencyPageActions } from '@/features/property_details/controller/agencyPageActions';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { useDetailsLogicBelow } from './detailsLogicOfRoute';
 import { RelatedListingCard } from './widgets/RelatedListingCard';
@@ -18,12 +18,12 @@ const PropertiesList = observer(function PropertiesList({ logic }: { logic: Prop
             isFavourite={p.isFavorite}
             busy={logic.isRowFavouriteBusy(`relatedProperties:${p.propertyId}`)}
             actions={{
-              onTap: () => agencyPages.openRelatedRow(logic, p),
-              onFavourite: () => void agencyPages.relatedRowFavourite(logic, i),
-              onShare: () => void agencyPages.shareRow(logic, p, false),
-              onCall: () => void agencyPages.callRow(p),
-              onWhatsApp: () => void agencyPages.whatsAppRow(p),
-              onRentOnline: () => void agencyPages.rentOnlineRow(p),
+              onTap: () => agencyPageActions.openRelatedRow(logic, p),
+              onFavourite: () => void agencyPageActions.relatedRowFavourite(logic, i),
+              onShare: () => void agencyPageActions.shareRow(logic, p, false),
+              onCall: () => void agencyPageActions.callRow(p),
+              onWhatsApp: () => void agencyPageActions.whatsAppRow(p),
+              onRentOnline: () => void agencyPageActions.rentOnlineRow(p),
             }}
           />
         </Box>

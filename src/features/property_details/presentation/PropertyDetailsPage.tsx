@@ -28,6 +28,7 @@ import { PropertyRequestBannerWidget } from '@/core/widgets/details/PropertyRequ
 import { ReportPropertyWidget } from '@/core/widgets/details/ReportPropertyWidget';
 import { DetailsFrame } from '@/core/widgets/details/DetailsFrame';
 import { DetailsBody, DetailsHeading, ListingTopBar } from './widgets/DetailsFrame';
+import './widgets/detailsSheetViews';
 
 function BottomBar({ logic }: { logic: PropertyDetailsLogic }) {
   const info = logic.propertyDetails?.data.propertyInfo;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { agencyPages } from '@/features/property_details/controller/agencyPages';
+import { agencyPageActions } from '@/features/property_details/controller/agencyPageActions';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
 import { RelatedListingCard } from './widgets/RelatedListingCard';
@@ -22,12 +22,12 @@ export const IndividualCard = observer(function IndividualCard({
         isFavourite={property.isFavorite}
         busy={logic.isRowFavouriteBusy(`agencyProperties:${property.propertyId}`)}
         actions={{
-          onTap: () => agencyPages.openAgencyRow(property),
-          onFavourite: () => void agencyPages.agencyRowFavourite(logic, index),
-          onShare: () => void agencyPages.shareRow(logic, property, true),
-          onCall: () => void agencyPages.callRow(property),
-          onWhatsApp: () => void agencyPages.whatsAppRow(property),
-          onRentOnline: () => void agencyPages.rentOnlineRow(property),
+          onTap: () => agencyPageActions.openAgencyRow(property),
+          onFavourite: () => void agencyPageActions.agencyRowFavourite(logic, index),
+          onShare: () => void agencyPageActions.shareRow(logic, property, true),
+          onCall: () => void agencyPageActions.callRow(property),
+          onWhatsApp: () => void agencyPageActions.whatsAppRow(property),
+          onRentOnline: () => void agencyPageActions.rentOnlineRow(property),
         }}
       />
     </Box>

@@ -5,7 +5,6 @@ import type { RouteScope } from '@/core/toolkit/RouteScope';
 import { useRouteScope } from '@/core/toolkit/useRouteScope';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
-import { propertyDetailsOpeners } from './propertyDetailsOpeners';
 
 /**
  * Each details route keeps its own controller, registered under the route entry's key and released with
@@ -18,7 +17,6 @@ function logicOfEntry(scope: RouteScope | null): PropertyDetailsLogic {
     scope.entry.key,
     () =>
       new PropertyDetailsLogic(Get.find(PropertyDetailsRepository), Get.find(BaseRepository), {
-        openers: propertyDetailsOpeners,
         routeArgs: () => scope.entry.arguments,
       }),
   );

@@ -24,7 +24,14 @@ import type { SortList } from '../model/SortViewRequestPropertyListResponse';
 import { flipFavourite, requestFavouriteBody } from '../usecases/requestBoardRules';
 import type { RequestPropertyMarketUseCase } from '../usecases/RequestPropertyMarketUseCase';
 import type { RequestPropertyTypeUseCase } from '../usecases/RequestPropertyTypeUseCase';
-import { RequestBoardSheets } from './RequestBoardSheets';
+import { RequestBoardSheets } from './ViewRequestPropertyKeys';
+
+// The keys carry this controller (see `ViewRequestPropertyKeyTypes`).
+declare module './ViewRequestPropertyKeys' {
+  interface ViewRequestPropertyKeyTypes {
+    logic: ViewRequestPropertyLogic;
+  }
+}
 
 export const enum TopFilter {
   market = 1,

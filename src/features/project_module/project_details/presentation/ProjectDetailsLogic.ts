@@ -44,8 +44,14 @@ import {
   sortUnits,
 } from '@/features/project_module/project_details/usecases/projectDetailsRules';
 import { Routes } from '@/routes/Routes';
-import { projectAllMediaPage, viewAllProjectUnitsPage } from './ProjectDetailsKeys';
-import { ProjectDetailsSheets } from './ProjectDetailsSheets';
+import { ProjectDetailsSheets, projectAllMediaPage, viewAllProjectUnitsPage } from './ProjectDetailsKeys';
+
+// The keys carry this controller (see `ProjectDetailsKeyTypes`).
+declare module './ProjectDetailsKeys' {
+  interface ProjectDetailsKeyTypes {
+    logic: ProjectDetailsLogic;
+  }
+}
 
 /** "hidden" and "active" as sent; anything else leaves the button shown but switched off. */
 export function interestStatusOf(text: string): InterestStatusEnum {

@@ -31,7 +31,7 @@ import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { ReportPropertyWidget } from '@/core/widgets/details/ReportPropertyWidget';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ProjectDetailsLogic } from './ProjectDetailsLogic';
-import { ProjectDetailsSheets } from './ProjectDetailsSheets';
+import { ProjectDetailsSheets } from './ProjectDetailsKeys';
 import { GuaranteesView } from './widgets/GuaranteesView';
 import { ProjectAttributesWidget } from './widgets/ProjectAttributesWidget';
 import { ProjectInformationsView } from './widgets/ProjectInformationsView';

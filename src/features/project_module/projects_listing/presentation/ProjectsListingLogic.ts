@@ -21,7 +21,14 @@ import type {
 } from '@/features/project_module/projects_listing/model/SearchProjectListFilterResponse';
 import type { ProjectsSortList } from '@/features/project_module/projects_listing/model/SortProjectsListResponse';
 import { Routes } from '@/routes/Routes';
-import { ProjectListSheets } from './ProjectListSheets';
+import { ProjectListSheets } from './ProjectsListingKeys';
+
+// The keys carry this controller (see `ProjectsListingKeyTypes`).
+declare module './ProjectsListingKeys' {
+  interface ProjectsListingKeyTypes {
+    logic: ProjectsListingLogic;
+  }
+}
 
 /** The title of chosen places (the location search's rule). */
 export { locationNames };

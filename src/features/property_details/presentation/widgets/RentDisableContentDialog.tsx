@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
-import type { RentDisabledDialogActions } from '@/features/property_details/controller/PropertyDetailsOpeners';
+import type { RentDisabledDialogActions } from '@/features/property_details/controller/PropertyDetailsKeys';
 import { AppColors } from '@/utils/theme/AppColors';
 
 /** Online renting or buying is off for this listing: the owner's phone and WhatsApp instead. */

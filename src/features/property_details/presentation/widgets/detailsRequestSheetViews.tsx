@@ -3,10 +3,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { interestRequestSheet } from '@/core/widgets/interest/interestRequestSheetKey';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { lazyLoader, RetryingLazy, type LazyLoader } from '@/core/widgets/RetryingLazy';
-import {
-  makeOfferSheet,
-  tourRequestSheet,
-} from '@/features/property_details/controller/detailsRequestSheets';
+import { makeOfferSheet, tourRequestSheet } from '@/features/property_details/controller/PropertyDetailsKeys';
 
 // The offer, tour and guest-interest sheets are fetched the first time one of them opens, not with the
 // details page. Their keys are registered here, with the page, so a controller can open them at any time.

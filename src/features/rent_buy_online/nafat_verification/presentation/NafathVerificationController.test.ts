@@ -9,7 +9,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { DETAILS, openCheck } from '@/testing/listingChecksTestKit';
 import { NafathVerificationDataSource } from '../data/NafathVerificationDataSource';
 import { NafathVerificationRepository } from '../repository/NafathVerificationRepository';
-import { nafathVerifyPage } from './NafathPages';
+import { nafathVerifyPage } from './NafathVerificationKeys';
 import { NafathVerificationController } from './NafathVerificationController';
 
 const { context: sandbox } = sandboxTestServer();

@@ -9,7 +9,7 @@ import {
   type ListingVerificationOptions,
 } from '@/features/rent_buy_online/presentation/ListingVerificationController';
 import type { NafathVerificationRepository } from '../repository/NafathVerificationRepository';
-import { nafathVerifyPage } from './NafathPages';
+import { nafathVerifyPage } from './NafathVerificationKeys';
 
 /**
  * "/nafathVerification": a Saudi renter or buyer picks in the Nafath app the number the polls bring ("3"). Any

@@ -9,7 +9,7 @@ import { signInAs } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { NafathVerificationBinding } from './NafathVerificationBinding';
 import { NafathVerificationPage } from './NafathVerificationPage';
-import { nafathVerifyPage } from './NafathPages';
+import { nafathVerifyPage } from './NafathVerificationKeys';
 import { NafathVerifyPage } from './NafathVerifyPage';
 
 const { context: sandbox } = sandboxTestServer();

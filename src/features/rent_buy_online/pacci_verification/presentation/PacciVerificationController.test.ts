@@ -8,7 +8,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { DETAILS, openCheck } from '@/testing/listingChecksTestKit';
 import { PacciVerificationDataSource } from '../data/PacciVerificationDataSource';
 import { PacciVerificationRepository } from '../repository/PacciVerificationRepository';
-import { pacciVerifyErrorPage, pacciVerifyPage } from './PacciPages';
+import { pacciVerifyErrorPage, pacciVerifyPage } from './PacciVerificationKeys';
 import { PacciVerificationController } from './PacciVerificationController';
 
 const { context: sandbox, server } = sandboxTestServer();

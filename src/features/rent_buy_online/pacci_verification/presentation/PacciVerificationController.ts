@@ -9,7 +9,7 @@ import {
   type ListingVerificationOptions,
 } from '@/features/rent_buy_online/presentation/ListingVerificationController';
 import type { PacciVerificationRepository } from '../repository/PacciVerificationRepository';
-import { pacciVerifyErrorPage, pacciVerifyPage } from './PacciPages';
+import { pacciVerifyErrorPage, pacciVerifyPage } from './PacciVerificationKeys';
 
 /**
  * "/pacciVerification": a Kuwaiti renter or buyer approves the request in the Kuwait Mobile ID app. "0" and

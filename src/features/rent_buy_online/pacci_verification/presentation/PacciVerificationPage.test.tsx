@@ -9,7 +9,7 @@ import { signInAs } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PacciVerificationBindings } from './PacciVerificationBindings';
 import { PacciVerificationPage } from './PacciVerificationPage';
-import { pacciVerifyErrorPage, pacciVerifyPage } from './PacciPages';
+import { pacciVerifyErrorPage, pacciVerifyPage } from './PacciVerificationKeys';
 import { PacciVerifyPage } from './PacciVerifyPage';
 import { PacciVerifyErrorPage } from './PacciVerifyErrorPage';
 

@@ -8,7 +8,7 @@ import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { RentOnlineController } from './RentOnlineController';
-import { moveInDateSheet } from './RentOnlinePages';
+import { moveInDateSheet } from './RentOnlineKeys';
 
 /** The calendar of the move-in date: from today to twelve months ahead; the day tapped waits for "Save". */
 function MoveInDateSheet({ logic, close }: { logic: RentOnlineController; close: () => void }) {

@@ -8,7 +8,7 @@ import { ErrorCrossIcon } from '@/core/widgets/icons/ErrorCrossIcon';
 import { SuccessCheckIcon } from '@/core/widgets/icons/SuccessCheckIcon';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { PropertySalePaymentResultProps } from './RentOnlinePages';
+import type { PropertySalePaymentResultProps } from './RentOnlineKeys';
 import { LtrText, SupportContact } from './RentOnlineWidgets';
 
 /** The title of this page is the same in every language. */

@@ -16,7 +16,7 @@ import { getPaymentType } from '../model/PaymentType';
 import { RentOnlineDataSource } from '../data/RentOnlineDataSource';
 import { RentOnlineRepository } from '../repository/RentOnlineRepository';
 import { RentOnlineController } from './RentOnlineController';
-import { checkoutPage, propertySalePaymentResult } from './RentOnlinePages';
+import { checkoutPage, propertySalePaymentResult } from './RentOnlineKeys';
 
 const { context: sandbox, server } = sandboxTestServer();
 const ROUTE = '/rentOnline';

@@ -44,7 +44,14 @@ import {
 } from '../model/ReservationParams';
 import type { RentOnlineRepository } from '../repository/RentOnlineRepository';
 import { Routes } from '@/routes/Routes';
-import { checkoutPage, moveInDateSheet, propertySalePaymentResult, tenantSheet } from './RentOnlinePages';
+import { checkoutPage, moveInDateSheet, propertySalePaymentResult, tenantSheet } from './RentOnlineKeys';
+
+// The keys carry this controller (see `RentOnlineKeyTypes`).
+declare module './RentOnlineKeys' {
+  interface RentOnlineKeyTypes {
+    logic: RentOnlineController;
+  }
+}
 
 const HOME = Routes.homeLanding;
 /** The flow's one lock: a document upload, the confirm and the payment start each wait for the others. */

@@ -13,7 +13,7 @@ import { storedCountries } from '@/testing/signUpTestKit';
 import { CheckoutPage } from './CheckoutPage';
 import { RentOnlineBinding } from './RentOnlineBinding';
 import { RentOnlinePage } from './RentOnlinePage';
-import { checkoutPage } from './RentOnlinePages';
+import { checkoutPage } from './RentOnlineKeys';
 
 const { context: sandbox } = sandboxTestServer();
 const ROUTE = '/rentOnline';

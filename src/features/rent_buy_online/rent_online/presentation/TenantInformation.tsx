@@ -16,7 +16,7 @@ import { QivelFormField, type FieldValidator } from '@/core/widgets/QivelFormFie
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { RentOnlineController } from './RentOnlineController';
-import { tenantSheet } from './RentOnlinePages';
+import { tenantSheet } from './RentOnlineKeys';
 import { FieldTitle, LtrText } from './RentOnlineWidgets';
 
 /** The tenant's contact data on the form, with the button that opens their sheet. */

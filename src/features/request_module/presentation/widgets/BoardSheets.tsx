@@ -10,7 +10,7 @@ import { RadioMark } from '@/core/widgets/RadioMark';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import { AppColors } from '@/utils/theme/AppColors';
-import { RequestBoardSheets } from '../RequestBoardSheets';
+import { RequestBoardSheets } from '../ViewRequestPropertyKeys';
 import type { ViewRequestPropertyLogic } from '../ViewRequestPropertyLogic';
 import { RequestTypeChoices } from './RequestTypeChoices';
 

@@ -1,8 +1,15 @@
 import { pageKey } from '@/core/toolkit/PageKeys';
 import { dialogKey } from '@/core/widgets/overlay/OverlayKeys';
-import type { SubscriptionPlanLogic } from './SubscriptionPlanLogic';
 
-type WithLogic = { logic: SubscriptionPlanLogic };
+/**
+ * What the keys carry: the plan page's own controller. The controller's module names it (the way a router's types
+ * are registered), so this file imports no controller and the two never import each other.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the controller's module
+export interface SubscriptionPlanKeyTypes {}
+type Logic = SubscriptionPlanKeyTypes extends { logic: infer L } ? L : never;
+
+type WithLogic = { logic: Logic };
 
 // The three pages over "/subscriptionPlan" share its controller, so they open by key with it.
 export const subscriptionPackageListPage = pageKey<WithLogic, void>('/SubscriptionPackageList');

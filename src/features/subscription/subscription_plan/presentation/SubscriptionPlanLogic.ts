@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
 import type { CallTicket } from '@/core/base/CallScopes';
 import { ErrorObject } from '@/core/errors/ErrorObject';
@@ -16,7 +15,6 @@ import { Nav } from '@/core/toolkit/Nav';
 import type { PageKey } from '@/core/toolkit/PageKeys';
 import type { RouteArgs } from '@/core/toolkit/RouteArgs';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
-import { Dates } from '@/core/utils/dates';
 import { devLog } from '@/core/utils/devLog';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
@@ -40,7 +38,6 @@ import {
   getTotalPriceForPayment,
   getTotalValueAsDouble,
   numberText,
-  packageEventKind,
 } from '@/features/subscription/subscription_plan/model/SubscriptionPrices';
 import { UpgradePackageListRepository } from '@/features/subscription/subscription_plan/repository/UpgradePackageListRepository';
 import {
@@ -49,6 +46,20 @@ import {
   subscriptionPackageListPage,
   subscriptionPaymentReviewPage,
 } from './SubscriptionPlanKeys';
+import {
+  reportPurchaseDone,
+  reportPurchaseStarted,
+  summaryLinesOf,
+  type PurchaseAmount,
+  type SummaryLine,
+} from './subscriptionPurchaseReports';
+
+// The keys carry this controller (see `SubscriptionPlanKeyTypes`).
+declare module './SubscriptionPlanKeys' {
+  interface SubscriptionPlanKeyTypes {
+    logic: SubscriptionPlanLogic;
+  }
+}
 
 /** What a price check came to. */
 type PriceOutcome =
@@ -59,13 +70,6 @@ type PriceOutcome =
   | { readonly kind: 'failed' }
   /** A newer check was sent meanwhile, or the purchase has gone: this reply says nothing any more. */
   | { readonly kind: 'dropped' };
-
-/** One line of the review's summary: its label and its value without the currency. */
-export interface SummaryLine {
-  readonly id: 'package' | 'addOns' | 'subtotal' | 'discount' | 'fees';
-  readonly label: string;
-  readonly value: string;
-}
 
 type RefreshKind = 'refreshed' | 'kept' | 'signedOut';
 
@@ -362,7 +366,7 @@ export class SubscriptionPlanLogic extends BaseController {
       }
       this.showLoading();
       runInAction(() => (this.isDetailsLoading = true));
-      this.sendInitiateEvents(packageId, amountText);
+      reportPurchaseStarted(this.moEnagageUtils, packageId, this.amountOf(amountText));
       const result = await this.repository.packageInfoRequest(PackageInfoParams.of(user, packageId));
       runInAction(() => (this.isDetailsLoading = false));
       if (!ticket.live) {
@@ -388,27 +392,9 @@ export class SubscriptionPlanLogic extends BaseController {
     });
   }
 
-  private sendInitiateEvents(packageId: number, amountText: string): void {
-    switch (packageEventKind(packageId)) {
-      case 'basic':
-        AdjustUtil.buyBasicSubscriptionTrackEvent();
-        this.moEnagageUtils.trackInitiateBasicPackagePurchase(
-          amountText,
-          this.currency,
-          this.moengageCurrency,
-        );
-        return;
-      case 'premium':
-        AdjustUtil.buyPremiumSubscriptionTrackEvent();
-        this.moEnagageUtils.trackInitiatePremiumPackagePurchase(
-          amountText,
-          this.currency,
-          this.moengageCurrency,
-        );
-        return;
-      default:
-        return;
-    }
+  /** An amount in the purchase's currency, for its events. */
+  private amountOf(amount: string): PurchaseAmount {
+    return { amount, currency: this.currency, moengageCurrency: this.moengageCurrency };
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -470,17 +456,7 @@ export class SubscriptionPlanLogic extends BaseController {
   get summaryLines(): readonly SummaryLine[] {
     const details = this.priceDetails;
     if (!this.isPriceCurrent || details === null) return [];
-    return [
-      { id: 'package', label: AppStrings.package, value: numberText(details.originalPrice) },
-      { id: 'addOns', label: AppStrings.addOns, value: numberText(details.originalAddonsPrice) },
-      { id: 'subtotal', label: AppStrings.subtotal, value: numberText(details.subtotal) },
-      {
-        id: 'discount',
-        label: this.review.discountLabel,
-        value: numberText(details.discount),
-      },
-      { id: 'fees', label: AppStrings.additionalFees, value: String(this.packageInfo?.fees ?? this.fees) },
-    ];
+    return summaryLinesOf(details, this.review.discountLabel, this.packageInfo?.fees ?? this.fees);
   }
 
   /**
@@ -670,20 +646,12 @@ export class SubscriptionPlanLogic extends BaseController {
   /** The report of a finished purchase: what the server priced it at, and the package as user attributes. */
   sendMoenageEvent(): void {
     const charged = this.priceDetails?.totalPayable ?? this.getTotalPriceForPayment() ?? 0;
-    this.moEnagageUtils.trackSuccessfulPackagePurchase(
-      numberText(charged),
-      this.currency,
-      this.moengageCurrency,
+    reportPurchaseDone(
+      this.moEnagageUtils,
+      this.engagement,
+      this.amountOf(numberText(charged)),
+      this.packageInfo,
     );
-    const info = this.packageInfo;
-    if (info === null) return;
-    this.engagement.setUserAttribute(
-      'Subscription Date',
-      Dates.format(info.packageCreatedOn, 'dateTimeToSecond'),
-    );
-    const lang = AppStorageService.getLanguage();
-    if (lang === 'en') this.engagement.setUserAttribute('Package', info.name);
-    else if (lang === 'ar') this.engagement.setUserAttribute('Package', info.moengageName);
   }
 
   // ---------------------------------------------------------------------------------------------

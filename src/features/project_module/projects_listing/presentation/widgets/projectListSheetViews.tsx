@@ -3,7 +3,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { OverlayViews } from '@/core/widgets/overlay/OverlayKeys';
 import { SortSheetContent } from '@/core/widgets/sheets/SortSheetContent';
 import { TypeSheetContent } from '@/core/widgets/sheets/TypeSheetContent';
-import { ProjectListSheets } from '../ProjectListSheets';
+import { ProjectListSheets } from '../ProjectsListingKeys';
 import type { ProjectsListingLogic } from '../ProjectsListingLogic';
 
 type Close = () => void;

@@ -14,7 +14,7 @@ import { PropertyDetailsRepository } from '@/features/property_details/repositor
 import { sampleListings } from '@sandbox/data/listings';
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { agencyPages } from './agencyPages';
+import { agencyPageActions } from './agencyPageActions';
 import { exchangePage } from './exchangePage';
 import { PropertyDetailsLogic } from './PropertyDetailsLogic';
 
@@ -126,7 +126,7 @@ describe('agency page hearts', () => {
     const logic = await agencyLoaded();
     const row = logic.agencyProperties[0];
     const before = row.isFavorite;
-    const tap = agencyPages.agencyRowFavourite(logic, 0);
+    const tap = agencyPageActions.agencyRowFavourite(logic, 0);
     await vi.waitFor(() => expect(logic.agencyProperties[0].isFavorite).toBe(!before));
     await tap;
     const [post] = sent(context, 'v2/front/property/Add_favorite');
@@ -153,12 +153,12 @@ describe('agency page hearts', () => {
       .mockResolvedValueOnce(ok(new AddOrRemoveFavorite(200, 'ok', new AddOrRemoveFavoriteData('Added'))));
     const first = logic.agencyProperties[0].isFavorite;
     const second = logic.agencyProperties[1].isFavorite;
-    const tap = agencyPages.agencyRowFavourite(logic, 0);
+    const tap = agencyPageActions.agencyRowFavourite(logic, 0);
     await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    await agencyPages.agencyRowFavourite(logic, 0);
+    await agencyPageActions.agencyRowFavourite(logic, 0);
     expect(post).toHaveBeenCalledTimes(1);
     // another row is not locked by the first
-    await agencyPages.agencyRowFavourite(logic, 1);
+    await agencyPageActions.agencyRowFavourite(logic, 1);
     expect(post).toHaveBeenCalledTimes(2);
     expect(logic.agencyProperties[1].isFavorite).toBe(!second);
     answer(err(FailureEntity.badRequestFailure('Refused')));
@@ -175,7 +175,7 @@ describe('agency page hearts', () => {
     const { AppStorageService } = await import('@/core/shared_preference/AppStorageService');
     vi.spyOn(AppStorageService, 'isLoggedIn').mockReturnValue(false);
     const before = logic.agencyProperties[0].isFavorite;
-    await agencyPages.agencyRowFavourite(logic, 0);
+    await agencyPageActions.agencyRowFavourite(logic, 0);
     expect(Nav.toNamed).toHaveBeenCalledWith('/signUpPage', { come_form: '/home' });
     expect(logic.agencyProperties[0].isFavorite).toBe(before);
     expect(sent(context, 'v2/front/property/Add_favorite')).toHaveLength(0);
@@ -193,7 +193,7 @@ describe('agency page rows', () => {
     await logic.callAgencyInfo();
     const row = logic.agencyProperties.find((p) => p.market === market);
     expect(row).toBeDefined();
-    agencyPages.openAgencyRow(row!);
+    agencyPageActions.openAgencyRow(row!);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe(route));
     expect(Nav.arguments).toEqual({ [key]: String(row!.propertyId) });
   });
@@ -242,7 +242,7 @@ describe('related-listings page', () => {
       { ...signedIn, lang: 'ar' },
     );
     const row = logic.relatedProperties[0];
-    await agencyPages.relatedRowFavourite(logic, 0);
+    await agencyPageActions.relatedRowFavourite(logic, 0);
     const [post] = sent(context, 'v2/front/property/Add_favorite');
     expect(JSON.parse(post.body)).toMatchObject({ property_id: String(row.propertyId), lang: 'ar' });
     const attributes = new Map(favouriteEvents()[0].attributes);
@@ -253,7 +253,7 @@ describe('related-listings page', () => {
       { ...signedIn, lang: 'fr' },
     );
     context.log.clear();
-    await agencyPages.relatedRowFavourite(other, 0);
+    await agencyPageActions.relatedRowFavourite(other, 0);
     expect(sent(context, 'v2/front/property/Add_favorite')).toHaveLength(0);
   });
 
@@ -262,7 +262,7 @@ describe('related-listings page', () => {
     void Nav.toNamed('/propertyAgencyDetails');
     await vi.waitFor(() => expect(stackNames()).toEqual(['/home', '/propertyAgencyDetails']));
     const row = logic.relatedProperties[1];
-    agencyPages.openRelatedRow(logic, row);
+    agencyPageActions.openRelatedRow(logic, row);
     expect(stackNames()).toEqual(['/home']);
     await vi.waitFor(() =>
       expect(logic.propertyDetails?.data.propertyInfo.propertyId).toBe(String(row.propertyId)),

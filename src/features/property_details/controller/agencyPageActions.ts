@@ -18,7 +18,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { RelatedPropertyConverter } from '@/features/home/model/agency_info/RelatedPropertyConverter';
 import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
 import { Routes } from '@/routes/Routes';
-import type { PropertyDetailsLogic } from './PropertyDetailsLogic';
+import type { DetailsLogic } from './PropertyDetailsKeys';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 function fault(what: string, error: unknown): void {
@@ -90,9 +90,9 @@ async function signedIn(run: () => Promise<SendEnd>): Promise<SendEnd> {
  * The agency page, its listing cards and the exchange favourite. Kept out of the controller class so the
  * class stays about the listing itself; each function works on the controller it is given.
  */
-export const agencyPages = {
+export const agencyPageActions = {
   /** Fetches the agency of the shown listing and opens its page; a failure leaves the last agency shown. */
-  async callAgencyInfo(logic: PropertyDetailsLogic): Promise<void> {
+  async callAgencyInfo(logic: DetailsLogic): Promise<void> {
     if (logic.pageState === PageState.LOADING) return;
     const exchange = logic.propertyId === '0';
     const header = exchange
@@ -139,7 +139,7 @@ export const agencyPages = {
    * follows a success only.
    */
   async toggleRowFavourite(
-    logic: PropertyDetailsLogic,
+    logic: DetailsLogic,
     list: 'agencyProperties' | 'relatedProperties',
     index: number,
     params: AddToFavMoengageParams,
@@ -184,18 +184,18 @@ export const agencyPages = {
     open?.catch((e: unknown) => fault('listing did not open', e));
   },
 
-  agencyRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
+  agencyRowFavourite(logic: DetailsLogic, index: number): Promise<void> {
     return logic.lockRow('agencyProperties', index, () =>
       signedIn(async () => {
         const row = logic.agencyProperties[index];
         if (!row) return;
         const params = { ...englishNames(row), isFavourite: String(row.isFavorite) };
-        return agencyPages.toggleRowFavourite(logic, 'agencyProperties', index, params, false);
+        return agencyPageActions.toggleRowFavourite(logic, 'agencyProperties', index, params, false);
       }),
     );
   },
 
-  relatedRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<void> {
+  relatedRowFavourite(logic: DetailsLogic, index: number): Promise<void> {
     return logic.lockRow('relatedProperties', index, () =>
       signedIn(async () => {
         const row = logic.relatedProperties[index];
@@ -203,7 +203,7 @@ export const agencyPages = {
         const names = namesByLanguage(row);
         if (!names) return;
         const params = { ...names, isFavourite: String(row.isFavorite) };
-        return agencyPages.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
+        return agencyPageActions.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
       }),
     );
   },
@@ -212,7 +212,7 @@ export const agencyPages = {
    * The heart of a card of the related-listings carousel (under the row's lock, see `lockRow`). A signed-in user's
    * names follow the stored language; a guest who signs in on the way gets the English ones, whatever the language.
    */
-  carouselRowFavourite(logic: PropertyDetailsLogic, index: number): Promise<SendEnd> {
+  carouselRowFavourite(logic: DetailsLogic, index: number): Promise<SendEnd> {
     const wasSignedIn = AppStorageService.isLoggedIn();
     return signedIn(async () => {
       const row = logic.relatedProperties[index];
@@ -220,15 +220,11 @@ export const agencyPages = {
       const names = wasSignedIn ? namesByLanguage(row) : englishNames(row);
       if (!names) return;
       const params = { ...names, isFavourite: String(row.isFavorite) };
-      return agencyPages.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
+      return agencyPageActions.toggleRowFavourite(logic, 'relatedProperties', index, params, true);
     });
   },
 
-  shareRow(
-    logic: PropertyDetailsLogic,
-    p: PropertyDetailsRelatedProperty,
-    englishOnly: boolean,
-  ): Promise<void> {
+  shareRow(logic: DetailsLogic, p: PropertyDetailsRelatedProperty, englishOnly: boolean): Promise<void> {
     const names = englishOnly ? englishNames(p) : namesByLanguage(p);
     if (!names) return Promise.resolve();
     return logic.share(p.shareUrl, shareAttribution(p), names);
@@ -246,13 +242,13 @@ export const agencyPages = {
 
   rentOnlineRow(p: PropertyDetailsRelatedProperty): Promise<void> {
     return DialogUtils.showRentDisableContentDialog(
-      () => void agencyPages.callRow(p),
-      () => void agencyPages.whatsAppRow(p),
+      () => void agencyPageActions.callRow(p),
+      () => void agencyPageActions.whatsAppRow(p),
     );
   },
 
   /** A card of the related-listings page: the page closes and the details page below shows that listing. */
-  openRelatedRow(logic: PropertyDetailsLogic, p: PropertyDetailsRelatedProperty): void {
+  openRelatedRow(logic: DetailsLogic, p: PropertyDetailsRelatedProperty): void {
     Nav.back();
     void logic.updateProperty(String(p.propertyId));
   },
