@@ -32,15 +32,18 @@ import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { City } from '@/core/model/City';
 import type { Governate } from '@/core/model/Governate';
 import { Routes } from '@/routes/Routes';
-import type { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
-import type { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
-import type { DirectionUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DirectionUseCase';
-import { applyListingDescriptors } from '@/features/create_property_features/create_property_from_licence/usecases/listingDescriptors';
-import type { DurationUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DurationUseCase';
-import type { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
+import type { AmenitiesUseCase } from '@/features/create_property_features/listing_form/usecases/AmenitiesUseCase';
+import type { CounterUseCase } from '@/features/create_property_features/listing_form/usecases/CounterUseCase';
+import type { DirectionUseCase } from '@/features/create_property_features/listing_form/usecases/DirectionUseCase';
+import { applyListingDescriptors } from '@/features/create_property_features/listing_form/usecases/listingDescriptors';
+import type { DurationUseCase } from '@/features/create_property_features/listing_form/usecases/DurationUseCase';
+import type { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import type { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
-import type { PropertyAgeUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PropertyAgeUseCase';
-import type { AddPropertyFields, FieldKey } from '../model/AddPropertyFields';
+import type { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
+import type {
+  AddPropertyFields,
+  FieldKey,
+} from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import {
   addPropertyFieldsQuery,
   autoGenerateBody,
@@ -48,18 +51,21 @@ import {
   governatesQuery,
   ListingMarket,
   townsQuery,
-} from '../model/addPropertyQueries';
-import type { BasicType } from '../model/BasicType';
-import type { BasicTypeItem } from '../model/BasicTypeItem';
+} from '@/features/create_property_features/listing_form/model/addPropertyQueries';
+import type { BasicType } from '@/features/create_property_features/listing_form/model/BasicType';
+import type { BasicTypeItem } from '@/features/create_property_features/listing_form/model/BasicTypeItem';
 import {
   ADDRESS_FIELD_KEYS,
   locationStepCheck,
   type AddressFieldKey,
   type LocationStepTarget,
 } from '../model/locationStepCheck';
-import { rentDocumentKeys, type RentDocumentType } from '../model/RentDocumentType';
+import {
+  rentDocumentKeys,
+  type RentDocumentType,
+} from '@/features/create_property_features/listing_form/model/RentDocumentType';
 import { Town } from '../model/Town';
-import { HolidayRate } from '../model/HolidayRate';
+import { HolidayRate } from '@/features/create_property_features/listing_form/model/HolidayRate';
 import {
   DAILY_RATE_KEYS,
   detailsStepCheck,
@@ -68,11 +74,14 @@ import {
   type DetailsStepCheck,
   type RateKey,
 } from '../model/detailsStepCheck';
-import type { AddPropertyRepository } from '../repository/AddPropertyRepository';
-import { groupAmenities } from '../model/listingFormRules';
-import { getAddPropertyParams, getHolidayAddPropertyParams } from '../model/ListingRequestParams';
-import type { OrderedBody } from '../model/OrderedBody';
-import type { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
+import type { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
+import { groupAmenities } from '@/features/create_property_features/listing_form/model/listingFormRules';
+import {
+  getAddPropertyParams,
+  getHolidayAddPropertyParams,
+} from '@/features/create_property_features/listing_form/model/ListingRequestParams';
+import type { OrderedBody } from '@/features/create_property_features/listing_form/model/OrderedBody';
+import type { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
 import type { AddPropertyOpeners } from './AddPropertyOpeners';
 import { HolidayCheckInOutState } from './HolidayCheckInOutState';
 import { listingRequestSource } from './listingRequestSource';

@@ -12,7 +12,7 @@ import { stackNames } from '@/testing/featureTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { DetailsType } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
 import { licensedListingOf } from '../testing/licensedListingKit';
-import { CounterOption } from '../usecases/CounterUseCase';
+import { CounterOption } from '@/features/create_property_features/listing_form/usecases/CounterUseCase';
 import { LICENSED_MARKER_ID } from './CreatePropertyFromLicenceLogic';
 
 const { context: sandbox, server } = sandboxTestServer();

@@ -26,21 +26,24 @@ import type { PropertyDataWithKeyValue } from '@/features/create_property_featur
 import type {
   AddPropertyFields,
   FieldKey,
-} from '@/features/create_property_features/add_property/model/AddPropertyFields';
-import type { BasicType } from '@/features/create_property_features/add_property/model/BasicType';
-import type { BasicTypeItem } from '@/features/create_property_features/add_property/model/BasicTypeItem';
-import { OrderedBody } from '@/features/create_property_features/add_property/model/OrderedBody';
+} from '@/features/create_property_features/listing_form/model/AddPropertyFields';
+import type { BasicType } from '@/features/create_property_features/listing_form/model/BasicType';
+import type { BasicTypeItem } from '@/features/create_property_features/listing_form/model/BasicTypeItem';
+import { OrderedBody } from '@/features/create_property_features/listing_form/model/OrderedBody';
 import {
   rentDocumentKeys,
   type RentDocumentType,
-} from '@/features/create_property_features/add_property/model/RentDocumentType';
-import type { AddPropertyRepository } from '@/features/create_property_features/add_property/repository/AddPropertyRepository';
-import type { PhotoBundle } from '../model/PhotoBundle';
-import type { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
-import type { AmenitiesUseCase } from '../usecases/AmenitiesUseCase';
-import type { CounterOption, CounterUseCase } from '../usecases/CounterUseCase';
-import type { DirectionUseCase } from '../usecases/DirectionUseCase';
-import type { DurationUseCase } from '../usecases/DurationUseCase';
+} from '@/features/create_property_features/listing_form/model/RentDocumentType';
+import type { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
+import type { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
+import type { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceRepository';
+import type { AmenitiesUseCase } from '@/features/create_property_features/listing_form/usecases/AmenitiesUseCase';
+import type {
+  CounterOption,
+  CounterUseCase,
+} from '@/features/create_property_features/listing_form/usecases/CounterUseCase';
+import type { DirectionUseCase } from '@/features/create_property_features/listing_form/usecases/DirectionUseCase';
+import type { DurationUseCase } from '@/features/create_property_features/listing_form/usecases/DurationUseCase';
 import { checkLicensedForm, type FormCheck } from '../usecases/licensedFormValidation';
 import {
   getValueOrNull,
@@ -56,11 +59,11 @@ import {
   matchLicenceOption,
   setOrUpdateDetails,
 } from '../usecases/licenceRecord';
-import { applyListingDescriptors } from '../usecases/listingDescriptors';
-import type { PhotoBundleUseCase } from '../usecases/PhotoBundleUseCase';
+import { applyListingDescriptors } from '@/features/create_property_features/listing_form/usecases/listingDescriptors';
+import type { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import type { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
-import type { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
-import type { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
+import type { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
+import type { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
 import type { CreatePropertyFromLicenceOpeners } from './CreatePropertyFromLicenceOpeners';
 import { LicensedMapView } from './LicensedMapView';
 import { LicensedMediaStep } from './LicensedMediaStep';

@@ -5,7 +5,7 @@ import { DialogUtils } from '@/core/utils/DialogUtils';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import type { CreatePropertyFromLicenceOpeners } from '../controller/CreatePropertyFromLicenceOpeners';
 import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFromLicenceLogic';
-import type { PhotoBundle } from '../model/PhotoBundle';
+import type { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
 
 /** The day picker of the availability date, in a dialog; its calendar comes with its first opening. */
 export const createPropertyFromLicenceOpeners: CreatePropertyFromLicenceOpeners = {

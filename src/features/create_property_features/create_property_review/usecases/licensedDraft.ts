@@ -2,7 +2,7 @@ import type { UserInfo } from '@/core/model/UserInfo';
 import type {
   AddPropertyFields,
   FieldKey,
-} from '@/features/create_property_features/add_property/model/AddPropertyFields';
+} from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import type { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
 import type { CreateBodyDescriptors, LicensedListingDraft } from './licensedCreateBody';
 
