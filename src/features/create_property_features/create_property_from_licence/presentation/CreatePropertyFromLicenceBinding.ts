@@ -5,6 +5,8 @@ import { Get } from '@/core/toolkit/Get';
 import { AddPropertyDataSource } from '@/features/create_property_features/listing_form/data/AddPropertyDataSource';
 import { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
 import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFromLicenceLogic';
+import { LicensedFormListing } from '../controller/LicensedFormListing';
+import { LicensedListingSource } from '@/features/create_property_features/create_property_review/usecases/LicensedListingSource';
 import { putListingFormDataLayer } from '@/features/create_property_features/listing_form/data/putListingFormDataLayer';
 import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceRepository';
 import { AmenitiesUseCase } from '@/features/create_property_features/listing_form/usecases/AmenitiesUseCase';
@@ -55,6 +57,11 @@ export class CreatePropertyFromLicenceBinding extends BaseBindings {
           geocoding: Geocoding.port,
           openers: createPropertyFromLicenceOpeners,
         }),
+    );
+    // the review above this route reads the listing through it, not through the controller
+    Get.lazyPut(
+      LicensedListingSource,
+      () => new LicensedFormListing(Get.find(CreatePropertyFromLicenceLogic)),
     );
   }
 }

@@ -22,6 +22,7 @@ import {
 import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
 import { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
 import { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
+import { LicensedFormListing } from '@/features/create_property_features/create_property_from_licence/controller/LicensedFormListing';
 
 export const BROKER = 'tok-sa-unverified';
 
@@ -112,5 +113,5 @@ export const licensedListingOf =
     });
     logic.onInit();
     if (!options.noWait) await logic.ready;
-    return { logic, record, snacks, geocoding, licenceRepository };
+    return { logic, listing: new LicensedFormListing(logic), record, snacks, geocoding, licenceRepository };
   };
