@@ -27,7 +27,8 @@ import { AddPropertyDataSource } from '@/features/create_property_features/listi
 import { serverDate } from '@/features/create_property_features/listing_form/model/ListingRequestParams';
 import { RentDocumentType } from '@/features/create_property_features/listing_form/model/RentDocumentType';
 import { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
-import { AddPropertyLogic, LISTING_MARKER_ID } from './AddPropertyLogic';
+import { AddPropertyLogic } from './AddPropertyLogic';
+import { LISTING_MARKER_ID } from './AddPropertyLocationStep';
 import { noAddPropertyOpeners, type AddPropertyOpeners } from './AddPropertyOpeners';
 import type { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { AddPropertyTypeUseCase } from './AddPropertyTypeUseCase';

@@ -51,12 +51,10 @@ export const addPropertyOpeners: AddPropertyOpeners & { openBundlePage: BundlePa
     });
     return agreed === true;
   },
-  openDealCalendar(logic) {
+  openDealCalendar(onRange) {
     void QivelBottomSheet.showBottomSheet(
       <Box data-testid="deal-calendar" sx={{ pb: '16px' }}>
-        <LazyCalendars.QivelHolidayRangeCalender
-          onRange={(first, last) => logic.writeDealRange(first, last)}
-        />
+        <LazyCalendars.QivelHolidayRangeCalender onRange={(first, last) => onRange(first, last)} />
       </Box>,
       { ariaLabel: AppStrings.dealAndOffer },
     );
