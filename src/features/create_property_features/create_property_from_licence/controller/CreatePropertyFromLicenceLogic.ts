@@ -18,6 +18,8 @@ import type {
   CounterUseCase,
 } from '@/features/create_property_features/listing_form/usecases/CounterUseCase';
 import { checkLicensedForm, type FormCheck } from '../usecases/licensedFormValidation';
+import { DialogUtils } from '@/core/utils/DialogUtils';
+import { availableDateDialog } from './CreatePropertyFromLicenceKeys';
 import { LicensedMapView } from './LicensedMapView';
 import { LicensedMediaStep } from './LicensedMediaStep';
 import {
@@ -309,9 +311,8 @@ export class CreatePropertyFromLicenceLogic extends CreatePropertyFromLicenceSta
   // ---- operations of the pages ----
 
   async chooseDateAvailable(): Promise<void> {
-    const first = AppConstant.firstDate;
-    const picked = await this.openers.pickDate({ initial: first, first, last: AppConstant.lastDate });
-    if (picked === null || this.isClosed) return;
+    const picked = await DialogUtils.open(availableDateDialog, undefined);
+    if (picked === undefined || this.isClosed) return;
     runInAction(() => (this.availableDate = Dates.format(picked, 'picker')));
   }
 

@@ -53,7 +53,6 @@ import type { PhotoBundleUseCase } from '@/features/create_property_features/lis
 import type { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
 import type { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
 import type { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
-import type { CreatePropertyFromLicenceOpeners } from './CreatePropertyFromLicenceOpeners';
 
 /** The address text of a placemark: its region, district and street, the parts it knows. */
 export function licensedPlacemarkAddress(placemark: Placemark): string {
@@ -73,7 +72,6 @@ export interface CreatePropertyFromLicenceDeps {
   photoBundleUseCase: PhotoBundleUseCase;
   requiredDocumentUseCase: RequiredDocumentUseCase;
   geocoding: GeocodingPort;
-  openers: CreatePropertyFromLicenceOpeners;
   /** A document picked and uploaded; a fresh uploader by default. */
   pickFile?: MediaUploader['pickFile'];
   /** The route's arguments; the current route's by default. */
@@ -97,7 +95,6 @@ export abstract class CreatePropertyFromLicenceState extends BaseController {
   readonly photoBundleUseCase: PhotoBundleUseCase;
   readonly requiredDocumentUseCase: RequiredDocumentUseCase;
   protected readonly geocoding: GeocodingPort;
-  protected readonly openers: CreatePropertyFromLicenceOpeners;
   protected readonly pickFile: MediaUploader['pickFile'];
 
   readonly arguments: RouteArgs;
@@ -206,7 +203,6 @@ export abstract class CreatePropertyFromLicenceState extends BaseController {
     this.photoBundleUseCase = deps.photoBundleUseCase;
     this.requiredDocumentUseCase = deps.requiredDocumentUseCase;
     this.geocoding = deps.geocoding;
-    this.openers = deps.openers;
     this.pickFile = deps.pickFile ?? (() => new MediaUploader().pickFile());
     this.arguments = deps.arguments ?? Nav.root.arguments;
     makeObservable(this, {

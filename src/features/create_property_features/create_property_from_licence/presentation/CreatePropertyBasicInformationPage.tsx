@@ -30,6 +30,7 @@ import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFrom
 import type { FormSection } from '../usecases/licensedFormValidation';
 import { ProgressListingScore } from '@/features/create_property_features/listing_form/widgets/ProgressListingScore';
 import { WizardStepFoot } from '@/features/create_property_features/listing_form/widgets/WizardStepFoot';
+import './CreatePropertyFromLicenceViews';
 
 /** The score the licensed form shows, whatever is filled in. */
 const FORM_SCORE = 1250 / 41;

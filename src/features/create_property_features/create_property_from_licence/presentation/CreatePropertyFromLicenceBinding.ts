@@ -17,7 +17,7 @@ import { PhotoBundleUseCase } from '@/features/create_property_features/listing_
 import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
 import { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
 import { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
-import { createPropertyFromLicenceOpeners, openPhotoSessionPage } from './createPropertyFromLicenceOpeners';
+import { openPhotoSessionPage } from './openPhotoSessionPage';
 
 /**
  * Registers the objects of "/createPropertyWithLicence", each built at its first lookup and released with the
@@ -55,7 +55,6 @@ export class CreatePropertyFromLicenceBinding extends BaseBindings {
           photoBundleUseCase: Get.find(PhotoBundleUseCase),
           requiredDocumentUseCase: Get.find(RequiredDocumentUseCase),
           geocoding: Geocoding.port,
-          openers: createPropertyFromLicenceOpeners,
         }),
     );
     // the review above this route reads the listing through it, not through the controller

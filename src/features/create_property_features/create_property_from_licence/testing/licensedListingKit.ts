@@ -108,7 +108,6 @@ export const licensedListingOf =
       ),
       requiredDocumentUseCase: new RequiredDocumentUseCase(),
       geocoding,
-      openers: { pickDate: async () => null },
       arguments: args,
     });
     logic.onInit();
