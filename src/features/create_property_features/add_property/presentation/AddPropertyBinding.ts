@@ -40,7 +40,7 @@ export class AddPropertyBinding extends BaseBindings {
     Get.lazyPut(PropertyCategoryUseCase, () => new PropertyCategoryUseCase(Get.find(SearchRepository)));
     Get.lazyPut(CounterUseCase, () => new CounterUseCase());
     putListingFormDataLayer();
-    // Each of these first looks the licensed flow's repository up, which builds it with them.
+    // Each of these first looks the listing form's shared repository up, which builds it with them.
     const withLicenceRepository =
       <T>(make: () => T) =>
       () => {
