@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
-import type { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
+import type { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import type { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
-import type { AddPropertyFields } from '@/features/create_property_features/add_property/model/AddPropertyFields';
-import { photoCountMessage } from '@/features/create_property_features/create_property_from_licence/usecases/mediaStepRules';
+import type { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
+import { photoCountMessage } from '@/features/create_property_features/listing_form/usecases/mediaStepRules';
 
 /** What the media step's Next found before its links form is checked. */
 export type MediaCheck =

@@ -18,12 +18,12 @@ import { QivelUploadingProgress } from '@/core/widgets/QivelUploadingProgress';
 import { UploadedFileRow } from '@/core/widgets/UploadedFileRow';
 import { UploadedPhotoStrip } from '@/core/widgets/UploadedPhotoStrip';
 import { AppColors } from '@/utils/theme/AppColors';
-import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
-import { ProfessionalPhotoItemCard } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProfessionalPhotoItemCard';
-import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
-import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
-import type { AddPropertyFields } from '@/features/create_property_features/add_property/model/AddPropertyFields';
-import type { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
+import { LabelTitle } from '@/features/create_property_features/listing_form/widgets/LabelTitle';
+import { ProfessionalPhotoItemCard } from '@/features/create_property_features/listing_form/widgets/ProfessionalPhotoItemCard';
+import { ProgressListingScore } from '@/features/create_property_features/listing_form/widgets/ProgressListingScore';
+import { WizardStepFoot } from '@/features/create_property_features/listing_form/widgets/WizardStepFoot';
+import type { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
+import type { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
 import type { MediaStepState } from './MediaStepState';
 
 /** The listing whose media a step shows; the step's state and the listing's ways on. */

@@ -8,9 +8,9 @@ import { QivelNetworkImage } from '@/core/widgets/QivelNetworkImage';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { SanitizedHtml } from '@/core/widgets/SanitizedHtml';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { Image } from '@/features/create_property_features/create_property_from_licence/model/Image';
-import type { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
-import type { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
+import type { Image } from '@/features/create_property_features/listing_form/model/Image';
+import type { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
+import type { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import { formatAmount } from '@/core/utils/helper_utils';
 
 function SampleGrid({

@@ -1,5 +1,4 @@
 import type { TimeOfDay } from '@/core/utils/dates';
-import type { AddPropertyLogic } from './AddPropertyLogic';
 import type { ImageOption } from '@/features/create_property_features/listing_steps/MediaStepState';
 
 /**
@@ -8,27 +7,27 @@ import type { ImageOption } from '@/features/create_property_features/listing_st
  */
 export interface AddPropertyOpeners {
   /** The map picker; the wizard does not wait for it to close. */
-  openMapPicker(logic: AddPropertyLogic): void;
+  openMapPicker(): void;
   /** The details and prices step; not awaited either. */
-  openDetailsStep(logic: AddPropertyLogic): void;
+  openDetailsStep(): void;
   /** The availability calendar between `bounds`; the picked day, or null when dismissed. */
   pickAvailableDate(bounds: { firstDay: Date; lastDay: Date }): Promise<Date | null>;
   /** Whether the user agrees that a rate tab change empties the rates typed. */
   confirmRateTabChange(): Promise<boolean>;
-  /** The deal's range calendar, writing its range as it is picked. */
-  openDealCalendar(logic: AddPropertyLogic): void;
+  /** The deal's range calendar, handing its range over as it is picked. */
+  openDealCalendar(onRange: (firstDay: Date, lastDay: Date | undefined) => void): void;
   /** The holiday amenities step. */
-  openHolidayAmenities(logic: AddPropertyLogic): void;
+  openHolidayAmenities(): void;
   /** The holiday check-in and check-out step. */
-  openHolidayCheckInOut(logic: AddPropertyLogic): void;
+  openHolidayCheckInOut(): void;
   /** The platform's time picker; null when dismissed. */
   pickTimeOfDay(): Promise<TimeOfDay | null>;
   /** The media step. */
-  openMediaStep(logic: AddPropertyLogic): void;
+  openMediaStep(): void;
   /** The image-option dialog of an uploaded photo; null when closed otherwise. */
   chooseImageOption(): Promise<ImageOption | null>;
   /** The preview step. */
-  openPreviewStep(logic: AddPropertyLogic): void;
+  openPreviewStep(): void;
 }
 
 /** Until a view side provides openers nothing opens (controller tests replace them with recorders). */

@@ -6,8 +6,12 @@ import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
-import { ListingMarket, propertySubTypeQuery, propertyTypeQuery } from '../model/addPropertyQueries';
-import type { AddPropertyRepository } from '../repository/AddPropertyRepository';
+import {
+  ListingMarket,
+  propertySubTypeQuery,
+  propertyTypeQuery,
+} from '@/features/create_property_features/listing_form/model/addPropertyQueries';
+import type { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
 
 /** What a load or a tap ended with: nothing went wrong, or the failure of the list that did not load. */
 export type TypeLoad = FailureEntity | null;

@@ -4,8 +4,11 @@ import { Dates, type TimeOfDay } from '@/core/utils/dates';
 import { isValidMobile, MobileRules, wholeNumberForm } from '@/core/utils/mobileNumber';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
-import type { AddPropertyFields, FieldKey } from '../model/AddPropertyFields';
-import type { BasicTypeItem } from '../model/BasicTypeItem';
+import type {
+  AddPropertyFields,
+  FieldKey,
+} from '@/features/create_property_features/listing_form/model/AddPropertyFields';
+import type { BasicTypeItem } from '@/features/create_property_features/listing_form/model/BasicTypeItem';
 
 /** The sections of the check-in and check-out step its check scrolls to. */
 export type CheckInOutSection = 'times' | 'documents' | 'contacts' | 'rules' | 'instructions' | 'policy';

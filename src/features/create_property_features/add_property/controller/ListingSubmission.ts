@@ -7,10 +7,10 @@ import type { AddPropertyTypeSelectionFields } from '@/core/moengage/types/AddPr
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
 import type { BundleChoice } from '@/features/photo_bundle/model/PhotoBundlePayment';
 import { ListingSubmitFlow } from '@/features/create_property_features/listing_steps/ListingSubmitFlow';
-import type { AddPropertyResponse } from '../model/AddPropertyResponse';
-import { ListingMarket } from '../model/addPropertyQueries';
-import type { OrderedBody } from '../model/OrderedBody';
-import type { AddPropertyRepository } from '../repository/AddPropertyRepository';
+import type { AddPropertyResponse } from '@/features/create_property_features/listing_form/model/AddPropertyResponse';
+import { ListingMarket } from '@/features/create_property_features/listing_form/model/addPropertyQueries';
+import type { OrderedBody } from '@/features/create_property_features/listing_form/model/OrderedBody';
+import type { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
 
 /** What the submission needs of the wizard it belongs to. */
 export interface SubmissionHost {

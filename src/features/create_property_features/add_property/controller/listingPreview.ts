@@ -1,7 +1,7 @@
 import { imageCacheSettings } from '@/core/image_cache/imageCacheSettings';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { AppStrings } from '@/core/values/AppStrings';
-import { ListingMarket } from '../model/addPropertyQueries';
+import { ListingMarket } from '@/features/create_property_features/listing_form/model/addPropertyQueries';
 import type { ListingPreviewCard } from '@/features/create_property_features/listing_steps/ListingPreviewCard';
 import type { AddPropertyLogic } from './AddPropertyLogic';
 

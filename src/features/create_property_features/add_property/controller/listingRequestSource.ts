@@ -1,7 +1,7 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { AddPropertyFields } from '../model/AddPropertyFields';
-import type { ListingRequestSource } from '../model/ListingRequestParams';
+import { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
+import type { ListingRequestSource } from '@/features/create_property_features/listing_form/model/ListingRequestParams';
 import type { AddPropertyLogic } from './AddPropertyLogic';
 
 /**

@@ -1,5 +1,8 @@
-import { AddPropertyFields, type FieldKey } from './AddPropertyFields';
-import { BasicType } from './BasicType';
+import {
+  AddPropertyFields,
+  type FieldKey,
+} from '@/features/create_property_features/listing_form/model/AddPropertyFields';
+import { BasicType } from '@/features/create_property_features/listing_form/model/BasicType';
 import {
   DAILY_RATE_KEYS,
   detailsStepCheck,

@@ -1,4 +1,7 @@
-import type { AddPropertyFields, FieldKey } from './AddPropertyFields';
+import type {
+  AddPropertyFields,
+  FieldKey,
+} from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 
 /** The parts of the details screen a failing rule scrolls to. */
 export type DetailsSection = 'amenities' | 'options' | 'roomCounter' | 'details' | 'price';

@@ -1,4 +1,4 @@
-import { AddPropertyFields } from './AddPropertyFields';
+import { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import {
   ADDRESS_FIELD_KEYS,
   addressFieldError,

@@ -1,4 +1,7 @@
-import type { AddPropertyFields, FieldKey } from './AddPropertyFields';
+import type {
+  AddPropertyFields,
+  FieldKey,
+} from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 
 /** The address inputs of the first screen, in screen order, by their descriptor keys. */
 export const ADDRESS_FIELD_KEYS = [

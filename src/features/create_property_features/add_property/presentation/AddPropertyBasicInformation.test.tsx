@@ -13,7 +13,7 @@ import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTest
 import { signInAs, testClient } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
-import { fieldsOf } from '../testing/listingSources';
+import { fieldsOf } from '@/features/create_property_features/listing_form/testing/listingSources';
 import { AddPropertyBinding } from './AddPropertyBinding';
 import { AddPropertyPage } from './AddPropertyPage';
 

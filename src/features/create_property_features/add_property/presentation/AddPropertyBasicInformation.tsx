@@ -12,25 +12,39 @@ import { FormKey } from '@/core/widgets/FormKey';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { AppColors } from '@/utils/theme/AppColors';
-import { AddPropertyLabel } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/AddPropertyLabel';
-import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
-import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
+import { AddPropertyLabel } from '@/features/create_property_features/listing_form/widgets/AddPropertyLabel';
+import { ProgressListingScore } from '@/features/create_property_features/listing_form/widgets/ProgressListingScore';
+import { WizardStepFoot } from '@/features/create_property_features/listing_form/widgets/WizardStepFoot';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import type { DetailsSection } from '../model/detailsStepCheck';
-import { AddPropertyPriceInformation } from './widget/AddPropertyPriceInformation';
-import { AddPropertyTitleDes } from './widget/AddPropertyTitleDes';
-import { GuestCounter, RoomCounter } from './widget/Counters';
-import { CheckBoxes, DetailsForm, OptionSelectors } from './widget/DetailsSections';
+import { AddPropertyPriceInformation } from '@/features/create_property_features/add_property/presentation/widgets/AddPropertyPriceInformation';
+import { AddPropertyTitleDes } from '@/features/create_property_features/listing_form/widgets/AddPropertyTitleDes';
+import {
+  GuestCounter,
+  RoomCounter,
+} from '@/features/create_property_features/add_property/presentation/widgets/Counters';
+import {
+  DetailsForm,
+  OptionSelectors,
+} from '@/features/create_property_features/add_property/presentation/widgets/DetailsSections';
+import { CheckBoxes } from '@/features/create_property_features/listing_form/widgets/DetailsBlocks';
 import {
   AmenitiesSection,
   AvailabilityPicker,
   hideKeyBoardOutsideControls,
   LabelledSwitch,
   TickPanel,
-} from './widget/detailsKit';
-import { HomeCheckIcon, HomeDollarIcon, HomeTimerIcon } from './widget/detailsIcons';
-import { HolidayRateFields, HolidayRateTabs } from './widget/HolidayRates';
-import { scrollIntoViewAnimated } from './widget/scrollIntoViewAnimated';
+} from '@/features/create_property_features/listing_form/widgets/detailsKit';
+import {
+  HomeCheckIcon,
+  HomeDollarIcon,
+  HomeTimerIcon,
+} from '@/features/create_property_features/listing_form/widgets/detailsIcons';
+import {
+  HolidayRateFields,
+  HolidayRateTabs,
+} from '@/features/create_property_features/add_property/presentation/widgets/HolidayRates';
+import { scrollIntoViewAnimated } from '@/features/create_property_features/listing_form/widgets/scrollIntoViewAnimated';
 
 /** The score this step shows, whatever is filled in. */
 const DETAILS_SCORE = 1000 / 41;

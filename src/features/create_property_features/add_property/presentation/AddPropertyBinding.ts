@@ -7,22 +7,22 @@ import { Get } from '@/core/toolkit/Get';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
-import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/create_property_from_licence/repository/CreatePropertyFromLicenceRepository';
-import { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
-import { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
-import { DirectionUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DirectionUseCase';
-import { DurationUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DurationUseCase';
-import { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
+import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceRepository';
+import { AmenitiesUseCase } from '@/features/create_property_features/listing_form/usecases/AmenitiesUseCase';
+import { CounterUseCase } from '@/features/create_property_features/listing_form/usecases/CounterUseCase';
+import { DirectionUseCase } from '@/features/create_property_features/listing_form/usecases/DirectionUseCase';
+import { DurationUseCase } from '@/features/create_property_features/listing_form/usecases/DurationUseCase';
+import { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
-import { PropertyAgeUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PropertyAgeUseCase';
-import { RequiredDocumentUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/RequiredDocumentUseCase';
+import { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
+import { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
 import { PackageListDataSource } from '@/features/create_property_features/property_package/data/PackageListDataSource';
 import { CreatePropertyPackageListRepository } from '@/features/create_property_features/property_package/repository/CreatePropertyPackageListRepository';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import { AddPropertyTypeUseCase } from '../controller/AddPropertyTypeUseCase';
-import { AddPropertyDataSource } from '../data/AddPropertyDataSource';
-import { AddPropertyRepository } from '../repository/AddPropertyRepository';
-import { putLicenceDataLayer } from '@/features/create_property_features/create_property_from_licence/presentation/CreatePropertyFromLicenceBinding';
+import { AddPropertyDataSource } from '@/features/create_property_features/listing_form/data/AddPropertyDataSource';
+import { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
+import { putListingFormDataLayer } from '@/features/create_property_features/listing_form/data/putListingFormDataLayer';
 import { addPropertyOpeners } from './addPropertyOpeners';
 
 /**
@@ -39,8 +39,8 @@ export class AddPropertyBinding extends BaseBindings {
     Get.lazyPut(SearchRepository, () => new SearchRepository(Get.find(SearchDataSource)));
     Get.lazyPut(PropertyCategoryUseCase, () => new PropertyCategoryUseCase(Get.find(SearchRepository)));
     Get.lazyPut(CounterUseCase, () => new CounterUseCase());
-    putLicenceDataLayer();
-    // Each of these first looks the licensed flow's repository up, which builds it with them.
+    putListingFormDataLayer();
+    // Each of these first looks the listing form's shared repository up, which builds it with them.
     const withLicenceRepository =
       <T>(make: () => T) =>
       () => {

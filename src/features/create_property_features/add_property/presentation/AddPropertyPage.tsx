@@ -15,20 +15,27 @@ import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearPro
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { useKeyboardInset } from '@/core/widgets/overlay/useKeyboardInset';
 import { AppColors } from '@/utils/theme/AppColors';
-import { AddPropertyLabel } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/AddPropertyLabel';
-import { BackAndNextButton } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/BackAndNextButton';
-import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
+import { AddPropertyLabel } from '@/features/create_property_features/listing_form/widgets/AddPropertyLabel';
+import { BackAndNextButton } from '@/features/create_property_features/listing_form/widgets/BackAndNextButton';
+import { ProgressListingScore } from '@/features/create_property_features/listing_form/widgets/ProgressListingScore';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
-import { ListingMarket } from '../model/addPropertyQueries';
+import { ListingMarket } from '@/features/create_property_features/listing_form/model/addPropertyQueries';
 import {
   ADDRESS_FIELD_KEYS,
   type AddressFieldKey,
   type LocationStepTarget,
 } from '../model/locationStepCheck';
-import { ChoiceGrid, ChoiceTile, TileRow } from './widget/ChoiceTiles';
-import { LocationFields, type LocationFieldRefs } from './widget/LocationFields';
-import { PropertySubTypeWidget } from './widget/PropertySubTypeWidget';
-import { scrollIntoViewAnimated } from './widget/scrollIntoViewAnimated';
+import {
+  ChoiceGrid,
+  ChoiceTile,
+  TileRow,
+} from '@/features/create_property_features/add_property/presentation/widgets/ChoiceTiles';
+import {
+  LocationFields,
+  type LocationFieldRefs,
+} from '@/features/create_property_features/add_property/presentation/widgets/LocationFields';
+import { PropertySubTypeWidget } from '@/features/create_property_features/add_property/presentation/widgets/PropertySubTypeWidget';
+import { scrollIntoViewAnimated } from '@/features/create_property_features/listing_form/widgets/scrollIntoViewAnimated';
 
 function newRefs(): LocationFieldRefs {
   return {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useController } from '@/core/base/useController';
-import type { PhotoBundle } from '@/features/create_property_features/create_property_from_licence/model/PhotoBundle';
+import type { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
 import {
   PhotoSessionSampleView,
   type PhotoSessionSampleSource,

@@ -8,10 +8,10 @@ import { hideKeyBoard } from '@/core/utils/keyboard';
 import { stripBidiControls } from '@/core/utils/helper_utils';
 import { CustomChipVertical } from '@/core/widgets/CustomChipVertical';
 import { AppColors } from '@/utils/theme/AppColors';
-import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
-import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
+import { ProgressListingScore } from '@/features/create_property_features/listing_form/widgets/ProgressListingScore';
+import { WizardStepFoot } from '@/features/create_property_features/listing_form/widgets/WizardStepFoot';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
-import type { BasicTypeItem } from '../model/BasicTypeItem';
+import type { BasicTypeItem } from '@/features/create_property_features/listing_form/model/BasicTypeItem';
 
 /** The ring of this step: 20 of the wizard's 41 points. */
 const AMENITIES_SCORE = 2000 / 41;

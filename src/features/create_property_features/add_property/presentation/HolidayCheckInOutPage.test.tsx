@@ -13,7 +13,7 @@ import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTest
 import { signInAs, testClient } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
-import { AddPropertyFields } from '../model/AddPropertyFields';
+import { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import { AddPropertyBinding } from './AddPropertyBinding';
 import { AddPropertyPage } from './AddPropertyPage';
 import { HolidayCheckInOutPage } from './HolidayCheckInOutPage';

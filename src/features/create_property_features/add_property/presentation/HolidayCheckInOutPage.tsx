@@ -12,16 +12,20 @@ import { FormKey } from '@/core/widgets/FormKey';
 import { QivelForm } from '@/core/widgets/QivelForm';
 import { QivelFormField } from '@/core/widgets/QivelFormField';
 import { AppColors } from '@/utils/theme/AppColors';
-import { AddPropertyLabel } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/AddPropertyLabel';
-import { LabelTitle } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LabelTitle';
-import { ProgressListingScore } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/ProgressListingScore';
-import { TimerSuffix } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/TimerSuffix';
-import { WizardStepFoot } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/WizardStepFoot';
+import { AddPropertyLabel } from '@/features/create_property_features/listing_form/widgets/AddPropertyLabel';
+import { LabelTitle } from '@/features/create_property_features/listing_form/widgets/LabelTitle';
+import { ProgressListingScore } from '@/features/create_property_features/listing_form/widgets/ProgressListingScore';
+import { TimerSuffix } from '@/features/create_property_features/listing_form/widgets/TimerSuffix';
+import { WizardStepFoot } from '@/features/create_property_features/listing_form/widgets/WizardStepFoot';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import type { CheckInOutSection } from '../controller/HolidayCheckInOutState';
-import { LanguageChips } from './widget/LanguageChips';
-import { OptionTicks, PolicyTiles, SectionNote } from './widget/CheckInOutOptions';
-import { scrollIntoViewAnimated } from './widget/scrollIntoViewAnimated';
+import { LanguageChips } from '@/features/create_property_features/listing_form/widgets/LanguageChips';
+import {
+  OptionTicks,
+  PolicyTiles,
+  SectionNote,
+} from '@/features/create_property_features/add_property/presentation/widgets/CheckInOutOptions';
+import { scrollIntoViewAnimated } from '@/features/create_property_features/listing_form/widgets/scrollIntoViewAnimated';
 
 /** The ring of this step: 30 of the wizard's 41 points. */
 const CHECK_IN_OUT_SCORE = 3000 / 41;

@@ -6,10 +6,10 @@ import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LazyCalendars } from '@/core/widgets/calendar/LazyCalendars';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import type { BundlePageOpener } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
+import type { BundlePageOpener } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import type { AddPropertyOpeners } from '../controller/AddPropertyOpeners';
 import type { ImageOption } from '@/features/create_property_features/listing_steps/MediaStepState';
-import { RateTabConfirmDialog } from './widget/RateTabConfirmDialog';
+import { RateTabConfirmDialog } from '@/features/create_property_features/add_property/presentation/widgets/RateTabConfirmDialog';
 
 function failed(what: string) {
   return (error: unknown) => devLog.write(`[AddProperty] ${what} did not open (${String(error)})`);
@@ -51,12 +51,10 @@ export const addPropertyOpeners: AddPropertyOpeners & { openBundlePage: BundlePa
     });
     return agreed === true;
   },
-  openDealCalendar(logic) {
+  openDealCalendar(onRange) {
     void QivelBottomSheet.showBottomSheet(
       <Box data-testid="deal-calendar" sx={{ pb: '16px' }}>
-        <LazyCalendars.QivelHolidayRangeCalender
-          onRange={(first, last) => logic.writeDealRange(first, last)}
-        />
+        <LazyCalendars.QivelHolidayRangeCalender onRange={(first, last) => onRange(first, last)} />
       </Box>,
       { ariaLabel: AppStrings.dealAndOffer },
     );

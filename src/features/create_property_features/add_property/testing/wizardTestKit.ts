@@ -7,20 +7,20 @@ import { Nav } from '@/core/toolkit/Nav';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { SANDBOX_ORIGIN, signInAs, testClient } from '@/testing/accountTestKit';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
-import { AmenitiesUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/AmenitiesUseCase';
-import { CounterUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/CounterUseCase';
-import { DirectionUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DirectionUseCase';
-import { DurationUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/DurationUseCase';
-import { PhotoBundleUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoBundleUseCase';
+import { AmenitiesUseCase } from '@/features/create_property_features/listing_form/usecases/AmenitiesUseCase';
+import { CounterUseCase } from '@/features/create_property_features/listing_form/usecases/CounterUseCase';
+import { DirectionUseCase } from '@/features/create_property_features/listing_form/usecases/DirectionUseCase';
+import { DurationUseCase } from '@/features/create_property_features/listing_form/usecases/DurationUseCase';
+import { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
-import { PropertyAgeUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PropertyAgeUseCase';
-import { CreatePropertyFromLicenceDataSource } from '@/features/create_property_features/create_property_from_licence/data/CreatePropertyFromLicenceDataSource';
-import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/create_property_from_licence/repository/CreatePropertyFromLicenceRepository';
+import { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
+import { CreatePropertyFromLicenceDataSource } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceDataSource';
+import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceRepository';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import { noAddPropertyOpeners, type AddPropertyOpeners } from '../controller/AddPropertyOpeners';
 import { AddPropertyTypeUseCase } from '../controller/AddPropertyTypeUseCase';
-import { AddPropertyDataSource } from '../data/AddPropertyDataSource';
-import { AddPropertyRepository } from '../repository/AddPropertyRepository';
+import { AddPropertyDataSource } from '@/features/create_property_features/listing_form/data/AddPropertyDataSource';
+import { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
 
 /** The routes a submission can reach, with empty pages. */
 export const SUBMISSION_ROUTES = [

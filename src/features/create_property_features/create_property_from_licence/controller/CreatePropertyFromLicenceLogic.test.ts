@@ -12,8 +12,11 @@ import { stackNames } from '@/testing/featureTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { DetailsType } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
 import { licensedListingOf } from '../testing/licensedListingKit';
-import { CounterOption } from '../usecases/CounterUseCase';
+import { CounterOption } from '@/features/create_property_features/listing_form/usecases/CounterUseCase';
 import { LICENSED_MARKER_ID } from './CreatePropertyFromLicenceLogic';
+import { reaction } from 'mobx';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
+import '../presentation/CreatePropertyFromLicenceViews';
 
 const { context: sandbox, server } = sandboxTestServer();
 const licensedListing = licensedListingOf(sandbox);
@@ -227,14 +230,27 @@ describe('the licence prefill', () => {
   });
 });
 
+/** The user answers the next dialog, the availability day picker, with `day`; undefined dismisses it. */
+function answerDatePicker(day: Date | undefined): void {
+  const stop = reaction(
+    () => OverlayStack.root.top,
+    (top) => {
+      if (top?.kind !== 'dialog') return;
+      stop();
+      OverlayStack.root.close(top.id, day);
+    },
+  );
+  onTestFinished(stop);
+}
+
 describe('the page operations', () => {
   it('a cancelled date picker keeps the date; a chosen one is written month first', async () => {
     const { logic } = await licensedListing();
     const before = logic.availableDate;
+    answerDatePicker(undefined);
     await logic.chooseDateAvailable();
     expect(logic.availableDate).toBe(before);
-    (logic as unknown as { openers: { pickDate: () => Promise<Date> } }).openers.pickDate = async () =>
-      new Date(2027, 2, 5);
+    answerDatePicker(new Date(2027, 2, 5));
     await logic.chooseDateAvailable();
     expect(logic.availableDate).toBe('03/05/2027');
   });
@@ -372,8 +388,7 @@ describe('the form operations', () => {
 
   it('"immediately" after a chosen date goes back to today', async () => {
     const { logic } = await licensedListing();
-    (logic as unknown as { openers: { pickDate: () => Promise<Date> } }).openers.pickDate = async () =>
-      new Date(2027, 2, 5);
+    answerDatePicker(new Date(2027, 2, 5));
     await logic.chooseSpecificDate();
     expect([logic.isAvailableNow, logic.availableDate]).toEqual([false, '03/05/2027']);
     logic.setAvailableNow();

@@ -3,15 +3,15 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { Nav } from '@/core/toolkit/Nav';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
-import type { AddPropertyFields } from '@/features/create_property_features/add_property/model/AddPropertyFields';
+import type { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import {
   MediaStepState,
   type ImageOption,
 } from '@/features/create_property_features/listing_steps/MediaStepState';
-import type { PhotoBundle } from '../model/PhotoBundle';
+import type { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
 import { getValueOrNull } from '../usecases/licenceRecord';
-import { PLOT_SUB_TYPE } from '../usecases/mediaStepRules';
-import type { PhotoBundleUseCase } from '../usecases/PhotoBundleUseCase';
+import { PLOT_SUB_TYPE } from '@/features/create_property_features/listing_form/usecases/mediaStepRules';
+import type { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import type { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
 
 /** What the media step reads of the licensed listing. */

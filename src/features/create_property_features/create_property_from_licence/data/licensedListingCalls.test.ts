@@ -10,8 +10,8 @@ import { PackageListDataSource } from '@/features/create_property_features/prope
 import { CreatePropertyReviewDataSource } from '@/features/create_property_features/create_property_review/data/CreatePropertyReviewDataSource';
 import { CreatePropertyReviewRepository } from '@/features/create_property_features/create_property_review/data/CreatePropertyReviewRepository';
 import { RegaPropertyCreateResponse } from '@/features/create_property_features/create_property_review/data/models/RegaPropertyCreateResponse';
-import { CreatePropertyFromLicenceDataSource } from './CreatePropertyFromLicenceDataSource';
-import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
+import { CreatePropertyFromLicenceDataSource } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceDataSource';
+import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceRepository';
 
 const BASE = 'http://licensed.test/api/';
 const { context: sandbox } = sandboxTestServer({ base: BASE });

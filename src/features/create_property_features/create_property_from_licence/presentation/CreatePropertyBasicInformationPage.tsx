@@ -10,26 +10,27 @@ import { LoadGate } from '@/core/widgets/LoadGate';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { FormKey } from '@/core/widgets/FormKey';
 import { AppColors } from '@/utils/theme/AppColors';
-import { AddPropertyTitleDes } from '@/features/create_property_features/add_property/presentation/widget/AddPropertyTitleDes';
-import { CheckBoxes } from '@/features/create_property_features/add_property/presentation/widget/DetailsSections';
+import { AddPropertyTitleDes } from '@/features/create_property_features/listing_form/widgets/AddPropertyTitleDes';
+import { CheckBoxes } from '@/features/create_property_features/listing_form/widgets/DetailsBlocks';
 import {
   AmenitiesSection,
   hideKeyBoardOutsideControls,
-} from '@/features/create_property_features/add_property/presentation/widget/detailsKit';
-import { scrollIntoViewAnimated } from '@/features/create_property_features/add_property/presentation/widget/scrollIntoViewAnimated';
-import { BasicInformationFields } from '@/features/create_property_features/widgets/BasicInformationFields';
+} from '@/features/create_property_features/listing_form/widgets/detailsKit';
+import { scrollIntoViewAnimated } from '@/features/create_property_features/listing_form/widgets/scrollIntoViewAnimated';
+import { BasicInformationFields } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/BasicInformationFields';
 import {
   AvailabilitySection,
   FinishingSection,
   MapSection,
   RentOnlineSection,
-} from '@/features/create_property_features/widgets/DetailsSections';
-import { PriceInformation } from '@/features/create_property_features/widgets/PriceInformation';
-import { RoomCounterWidget } from '@/features/create_property_features/widgets/RoomCounterWidget';
+} from '@/features/create_property_features/create_property_from_licence/presentation/widgets/LicensedDetailsSections';
+import { PriceInformation } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/PriceInformation';
+import { RoomCounterWidget } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/RoomCounterWidget';
 import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFromLicenceLogic';
 import type { FormSection } from '../usecases/licensedFormValidation';
-import { ProgressListingScore } from './widgets/ProgressListingScore';
-import { WizardStepFoot } from './widgets/WizardStepFoot';
+import { ProgressListingScore } from '@/features/create_property_features/listing_form/widgets/ProgressListingScore';
+import { WizardStepFoot } from '@/features/create_property_features/listing_form/widgets/WizardStepFoot';
+import './CreatePropertyFromLicenceViews';
 
 /** The score the licensed form shows, whatever is filled in. */
 const FORM_SCORE = 1250 / 41;

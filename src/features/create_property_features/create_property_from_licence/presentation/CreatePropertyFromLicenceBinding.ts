@@ -2,32 +2,22 @@ import { BaseBindings } from '@/core/base/BaseBindings';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Geocoding } from '@/core/ports/geocoding/Geocoding';
 import { Get } from '@/core/toolkit/Get';
-import { AddPropertyDataSource } from '@/features/create_property_features/add_property/data/AddPropertyDataSource';
-import { AddPropertyRepository } from '@/features/create_property_features/add_property/repository/AddPropertyRepository';
+import { AddPropertyDataSource } from '@/features/create_property_features/listing_form/data/AddPropertyDataSource';
+import { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
 import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFromLicenceLogic';
-import { CreatePropertyFromLicenceDataSource } from '../data/CreatePropertyFromLicenceDataSource';
-import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
-import { AmenitiesUseCase } from '../usecases/AmenitiesUseCase';
-import { CounterUseCase } from '../usecases/CounterUseCase';
-import { DirectionUseCase } from '../usecases/DirectionUseCase';
-import { DurationUseCase } from '../usecases/DurationUseCase';
-import { PhotoBundleUseCase } from '../usecases/PhotoBundleUseCase';
+import { LicensedFormListing } from '../controller/LicensedFormListing';
+import { LicensedListingSource } from '@/features/create_property_features/create_property_review/usecases/LicensedListingSource';
+import { putListingFormDataLayer } from '@/features/create_property_features/listing_form/data/putListingFormDataLayer';
+import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceRepository';
+import { AmenitiesUseCase } from '@/features/create_property_features/listing_form/usecases/AmenitiesUseCase';
+import { CounterUseCase } from '@/features/create_property_features/listing_form/usecases/CounterUseCase';
+import { DirectionUseCase } from '@/features/create_property_features/listing_form/usecases/DirectionUseCase';
+import { DurationUseCase } from '@/features/create_property_features/listing_form/usecases/DurationUseCase';
+import { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
-import { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
-import { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
-import { createPropertyFromLicenceOpeners, openPhotoSessionPage } from './createPropertyFromLicenceOpeners';
-
-/** The licensed flow's data source and repository, which the ordinary wizard uses too. */
-export function putLicenceDataLayer(): void {
-  Get.lazyPut(
-    CreatePropertyFromLicenceDataSource,
-    () => new CreatePropertyFromLicenceDataSource(Get.find(QivelApiClient)),
-  );
-  Get.lazyPut(
-    CreatePropertyFromLicenceRepository,
-    () => new CreatePropertyFromLicenceRepository(Get.find(CreatePropertyFromLicenceDataSource)),
-  );
-}
+import { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
+import { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
+import { openPhotoSessionPage } from './openPhotoSessionPage';
 
 /**
  * Registers the objects of "/createPropertyWithLicence", each built at its first lookup and released with the
@@ -36,7 +26,7 @@ export function putLicenceDataLayer(): void {
 export class CreatePropertyFromLicenceBinding extends BaseBindings {
   override dependencies(): void {
     super.dependencies();
-    putLicenceDataLayer();
+    putListingFormDataLayer();
     Get.lazyPut(CounterUseCase, () => new CounterUseCase());
     Get.lazyPut(PhotoUploadUseCase, () => new PhotoUploadUseCase());
     Get.lazyPut(AmenitiesUseCase, () => new AmenitiesUseCase());
@@ -65,8 +55,12 @@ export class CreatePropertyFromLicenceBinding extends BaseBindings {
           photoBundleUseCase: Get.find(PhotoBundleUseCase),
           requiredDocumentUseCase: Get.find(RequiredDocumentUseCase),
           geocoding: Geocoding.port,
-          openers: createPropertyFromLicenceOpeners,
         }),
+    );
+    // the review above this route reads the listing through it, not through the controller
+    Get.lazyPut(
+      LicensedListingSource,
+      () => new LicensedFormListing(Get.find(CreatePropertyFromLicenceLogic)),
     );
   }
 }

@@ -6,19 +6,23 @@ import type { SandboxContext } from '@sandbox/SandboxContext';
 import { AdvertisingDataSource } from '@/features/create_property_features/advertising_licence/data/AdvertisingDataSource';
 import { AdvertisingRepository } from '@/features/create_property_features/advertising_licence/data/AdvertisingRepository';
 import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
-import { AddPropertyDataSource } from '@/features/create_property_features/add_property/data/AddPropertyDataSource';
-import { AddPropertyRepository } from '@/features/create_property_features/add_property/repository/AddPropertyRepository';
+import { AddPropertyDataSource } from '@/features/create_property_features/listing_form/data/AddPropertyDataSource';
+import { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
 import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFromLicenceLogic';
-import { CreatePropertyFromLicenceDataSource } from '../data/CreatePropertyFromLicenceDataSource';
-import { CreatePropertyFromLicenceRepository } from '../repository/CreatePropertyFromLicenceRepository';
-import { AmenitiesUseCase } from '../usecases/AmenitiesUseCase';
-import { CounterUseCase } from '../usecases/CounterUseCase';
-import { DirectionUseCase } from '../usecases/DirectionUseCase';
-import { DurationUseCase } from '../usecases/DurationUseCase';
-import { PhotoBundleUseCase, type BundlePageOpener } from '../usecases/PhotoBundleUseCase';
+import { CreatePropertyFromLicenceDataSource } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceDataSource';
+import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceRepository';
+import { AmenitiesUseCase } from '@/features/create_property_features/listing_form/usecases/AmenitiesUseCase';
+import { CounterUseCase } from '@/features/create_property_features/listing_form/usecases/CounterUseCase';
+import { DirectionUseCase } from '@/features/create_property_features/listing_form/usecases/DirectionUseCase';
+import { DurationUseCase } from '@/features/create_property_features/listing_form/usecases/DurationUseCase';
+import {
+  PhotoBundleUseCase,
+  type BundlePageOpener,
+} from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
-import { PropertyAgeUseCase } from '../usecases/PropertyAgeUseCase';
-import { RequiredDocumentUseCase } from '../usecases/RequiredDocumentUseCase';
+import { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
+import { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
+import { LicensedFormListing } from '@/features/create_property_features/create_property_from_licence/controller/LicensedFormListing';
 
 export const BROKER = 'tok-sa-unverified';
 
@@ -104,10 +108,9 @@ export const licensedListingOf =
       ),
       requiredDocumentUseCase: new RequiredDocumentUseCase(),
       geocoding,
-      openers: { pickDate: async () => null },
       arguments: args,
     });
     logic.onInit();
     if (!options.noWait) await logic.ready;
-    return { logic, record, snacks, geocoding, licenceRepository };
+    return { logic, listing: new LicensedFormListing(logic), record, snacks, geocoding, licenceRepository };
   };

@@ -15,8 +15,11 @@ import {
   matchLicenceOption,
   setOrUpdateDetails,
 } from './licenceRecord';
-import { positionText } from '@/features/create_property_features/add_property/model/ListingRequestParams';
-import { coverIndexAfterRemoval, photoCountMessage } from './mediaStepRules';
+import { positionText } from '@/features/create_property_features/listing_form/model/ListingRequestParams';
+import {
+  coverIndexAfterRemoval,
+  photoCountMessage,
+} from '@/features/create_property_features/listing_form/usecases/mediaStepRules';
 
 const e = (key: string, value: unknown, label = String(value)) =>
   new PropertyDataWithKeyValue(key, label, key, value, null);

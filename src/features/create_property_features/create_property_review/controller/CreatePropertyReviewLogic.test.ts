@@ -44,7 +44,7 @@ async function onReview(options: { photos?: string[]; token?: string } = {}) {
     createPropertyReviewRepository: new CreatePropertyReviewRepository(
       new CreatePropertyReviewDataSource(testClient()),
     ),
-    createPropertyFromLicenceLogic: started.logic,
+    listing: started.listing,
   });
   review.onInit();
   sandbox.log.clear();

@@ -2,18 +2,18 @@ import { BaseController } from '@/core/base/BaseController';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import type { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
 import { getValueOrNull } from '@/features/create_property_features/create_property_from_licence/usecases/licenceRecord';
 import { ListingSubmitFlow } from '@/features/create_property_features/listing_steps/ListingSubmitFlow';
 import type { CreatePropertyReviewRepository } from '../data/CreatePropertyReviewRepository';
 import type { RegaPropertyCreateResponse } from '../data/models/RegaPropertyCreateResponse';
 import { licensedCreateBody } from '../usecases/licensedCreateBody';
-import { createBodyDescriptors, licensedDraftOf } from '../usecases/licensedDraft';
+import { createBodyDescriptors } from '../usecases/licensedDraft';
+import type { LicensedListingSource } from '../usecases/LicensedListingSource';
 
 export interface CreatePropertyReviewDeps {
   createPropertyReviewRepository: CreatePropertyReviewRepository;
-  /** The listing being reviewed: the controller of the licensed form below this page. */
-  createPropertyFromLicenceLogic: CreatePropertyFromLicenceLogic;
+  /** The listing being reviewed, as the licensed form below this page holds it. */
+  listing: LicensedListingSource;
   services?: ControllerServices;
 }
 
@@ -23,14 +23,14 @@ export interface CreatePropertyReviewDeps {
  */
 export class CreatePropertyReviewLogic extends BaseController {
   readonly createPropertyReviewRepository: CreatePropertyReviewRepository;
-  readonly createPropertyFromLicenceLogic: CreatePropertyFromLicenceLogic;
+  readonly listing: LicensedListingSource;
   readonly submission: ListingSubmitFlow<RegaPropertyCreateResponse>;
 
   constructor(deps: CreatePropertyReviewDeps) {
     super(deps.services);
     this.createPropertyReviewRepository = deps.createPropertyReviewRepository;
-    this.createPropertyFromLicenceLogic = deps.createPropertyFromLicenceLogic;
-    const listing = deps.createPropertyFromLicenceLogic;
+    this.listing = deps.listing;
+    const listing = deps.listing;
     const closed = () => this.isClosed;
     const state = () => this.pageState;
     this.submission = new ListingSubmitFlow<RegaPropertyCreateResponse>(
@@ -55,16 +55,16 @@ export class CreatePropertyReviewLogic extends BaseController {
           listingId: reply.data.propertyId,
         }),
         paymentArgs: (totalPrice, listingId) => ({
-          photo_bundle_id: [...listing.photoBundleUseCase.chosenBundles],
+          photo_bundle_id: [...listing.chosenBundles],
           total_price: totalPrice,
           property_id: listingId,
         }),
         // the attribution event is the flow's own; this listing reports nothing more
         reportCreated: () => undefined,
-        refreshSession: (signOut) => listing.createPropertyFromLicenceRepository.refreshSession(signOut),
+        refreshSession: (signOut) => listing.refreshSession(signOut),
         // the licence's own value: the own listings open on that market's tab
         ownListingsArgs: () => ({
-          [RouteArgKeys.marketId]: getValueOrNull(listing.propertyData.basicDetails, 'market_id'),
+          [RouteArgKeys.marketId]: getValueOrNull(listing.record.basicDetails, 'market_id'),
         }),
         showLoading: () => this.showLoading(),
         resetPageState: () => this.resetPageState(),
@@ -81,10 +81,7 @@ export class CreatePropertyReviewLogic extends BaseController {
 
   /** The label of the licence's sub-type; "" when the licence has none. */
   getPropertySubType(): string {
-    return (
-      this.createPropertyFromLicenceLogic.propertyData.basicDetails.find((e) => e.key === 'sub_type_id')
-        ?.label ?? ''
-    );
+    return this.listing.record.basicDetails.find((e) => e.key === 'sub_type_id')?.label ?? '';
   }
 
   /** "submit_listing". */
@@ -93,10 +90,10 @@ export class CreatePropertyReviewLogic extends BaseController {
   }
 
   _getCreatePropertyParams(): Record<string, unknown> {
-    const listing = this.createPropertyFromLicenceLogic;
+    const listing = this.listing;
     return licensedCreateBody(
-      licensedDraftOf(listing, AppStorageService.getUserData(), AppStorageService.getLanguage()),
-      createBodyDescriptors(listing.addPropertyFields),
+      listing.draft(AppStorageService.getUserData(), AppStorageService.getLanguage()),
+      createBodyDescriptors(listing.descriptors),
     );
   }
 }

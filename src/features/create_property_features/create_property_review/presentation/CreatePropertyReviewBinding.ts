@@ -1,14 +1,14 @@
 import { BaseBindings } from '@/core/base/BaseBindings';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
-import { CreatePropertyFromLicenceLogic } from '@/features/create_property_features/create_property_from_licence/controller/CreatePropertyFromLicenceLogic';
 import { CreatePropertyReviewLogic } from '../controller/CreatePropertyReviewLogic';
 import { CreatePropertyReviewDataSource } from '../data/CreatePropertyReviewDataSource';
 import { CreatePropertyReviewRepository } from '../data/CreatePropertyReviewRepository';
+import { LicensedListingSource } from '../usecases/LicensedListingSource';
 
 /**
- * Registers the objects of "/createPropertyReviewPage"; its controller reviews the licensed listing whose
- * controller lives on under this route.
+ * Registers the objects of "/createPropertyReviewPage"; its controller reviews the licensed listing the form
+ * under this route registered.
  */
 export class CreatePropertyReviewBinding extends BaseBindings {
   override dependencies(): void {
@@ -26,7 +26,7 @@ export class CreatePropertyReviewBinding extends BaseBindings {
       () =>
         new CreatePropertyReviewLogic({
           createPropertyReviewRepository: Get.find(CreatePropertyReviewRepository),
-          createPropertyFromLicenceLogic: Get.find(CreatePropertyFromLicenceLogic),
+          listing: Get.find(LicensedListingSource),
         }),
     );
   }

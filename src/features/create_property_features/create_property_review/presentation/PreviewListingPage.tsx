@@ -15,7 +15,7 @@ export function PreviewListingPage() {
     controller: logic,
     card: () =>
       licensedPreviewCard(
-        logic.createPropertyFromLicenceLogic,
+        logic.listing.cardFacts(),
         logic.getPropertySubType(),
         AppStorageService.getLanguage() === 'ar',
       ),

@@ -18,7 +18,7 @@ async function listing(licence: string, advertiser: string, photoCount: number) 
     Array.from({ length: photoCount }, (_, i) => fakePickedFile(`p${i}.jpg`, { path: `blob:p${i}` })),
   );
   if (photoCount > 0) await photos.uploadPropertyImage();
-  return started.logic;
+  return { logic: started.logic, facts: () => started.listing.cardFacts() };
 }
 
 describe('the review card of a licensed listing', () => {
@@ -28,29 +28,29 @@ describe('the review card of a licensed listing', () => {
   ])(
     '%s: its button, the price in riyals, the title of the language',
     async (_c, licence, advertiser, label) => {
-      const logic = await listing(licence, advertiser, 0);
+      const { logic, facts } = await listing(licence, advertiser, 0);
       logic.priceController.setText('1200');
       logic.titleEnController.setText('In English');
       logic.titleArController.setText('بالعربية');
-      const en = licensedPreviewCard(logic, 'Sub', false);
+      const en = licensedPreviewCard(facts(), 'Sub', false);
       expect(en.action).toEqual({ label, bag: true });
       expect(en.price).toBe('1200  SAR');
       expect(en.title).toBe('In English');
-      expect(licensedPreviewCard(logic, 'Sub', true).title).toBe('بالعربية');
+      expect(licensedPreviewCard(facts(), 'Sub', true).title).toBe('بالعربية');
       expect(en.picture).toEqual({ kind: 'cover', src: null });
     },
   );
 
   it('shows the cover photo, and the placeholder once a photo session is chosen', async () => {
-    const logic = await listing('7200012345', '1012345678', 3);
+    const { logic, facts } = await listing('7200012345', '1012345678', 3);
     logic.photoUploadUseCase.setCoverIndex(2);
-    expect(licensedPreviewCard(logic, '', false).picture).toEqual({ kind: 'cover', src: 'blob:p2' });
+    expect(licensedPreviewCard(facts(), '', false).picture).toEqual({ kind: 'cover', src: 'blob:p2' });
     // the cover follows a removal and stays inside the list
     logic.photoUploadUseCase.updateImageList(2);
-    expect(licensedPreviewCard(logic, '', false).picture).toEqual({ kind: 'cover', src: 'blob:p0' });
+    expect(licensedPreviewCard(facts(), '', false).picture).toEqual({ kind: 'cover', src: 'blob:p0' });
     const bundle = offeredBundle('9');
     logic.photoBundleUseCase.photoBundles.replace([bundle]);
     logic.photoBundleUseCase.chooseBundle(bundle);
-    expect(licensedPreviewCard(logic, '', false).picture.kind).toBe('placeholder');
+    expect(licensedPreviewCard(facts(), '', false).picture.kind).toBe('placeholder');
   });
 });

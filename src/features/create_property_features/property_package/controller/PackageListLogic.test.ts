@@ -1,10 +1,14 @@
+import { reaction } from 'mobx';
 import { Nav } from '@/core/toolkit/Nav';
+import { AppStrings } from '@/core/values/AppStrings';
+import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { PackageListDataSource } from '../data/PackageListDataSource';
 import { CreatePropertyPackageListRepository } from '../repository/CreatePropertyPackageListRepository';
 import { PackageListLogic } from './PackageListLogic';
+import '../presentation/PackageListViews';
 
 sandboxTestServer();
 
@@ -14,14 +18,18 @@ async function packagePage(confirm: () => Promise<boolean> = async () => true) {
   const snacks = recordSnacks();
   const result = Nav.toNamed<string>('/packageList');
   const sheets: string[] = [];
+  // the user answers the thank-you sheet as `confirm` says, each time it comes up
+  const stop = reaction(
+    () => OverlayStack.root.top,
+    (top) => {
+      if (top?.kind !== 'sheet' || top.options.ariaLabel !== AppStrings.thankYou) return;
+      sheets.push('thank-you');
+      void confirm().then((yes) => OverlayStack.root.close(top.id, yes));
+    },
+  );
+  onTestFinished(stop);
   const logic = new PackageListLogic(
     new CreatePropertyPackageListRepository(new PackageListDataSource(testClient())),
-    {
-      thankYouSheet: () => {
-        sheets.push('thank-you');
-        return confirm();
-      },
-    },
   );
   logic.onInit();
   await vi.waitFor(() => expect(logic.isPageLoading).toBe(false));

@@ -4,7 +4,8 @@ import type { ControllerServices } from '@/core/services/ControllerServices';
 import { Nav } from '@/core/toolkit/Nav';
 import type { Package } from '../model/Package';
 import type { CreatePropertyPackageListRepository } from '../repository/CreatePropertyPackageListRepository';
-import type { PackageListOpeners } from './PackageListOpeners';
+import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
+import { thankYouSheet } from './PackageListKeys';
 
 /** The controller of "/packageList": the free packages, and the one chosen as the page's result. */
 export class PackageListLogic extends BaseController {
@@ -16,7 +17,6 @@ export class PackageListLogic extends BaseController {
 
   constructor(
     readonly repository: CreatePropertyPackageListRepository,
-    private readonly openers: PackageListOpeners,
     services?: ControllerServices,
   ) {
     super(services);
@@ -43,7 +43,7 @@ export class PackageListLogic extends BaseController {
     if (this.choosing) return;
     this.choosing = true;
     try {
-      if (item.asksToContactUs && !(await this.openers.thankYouSheet())) return;
+      if (item.asksToContactUs && !((await QivelBottomSheet.open(thankYouSheet, undefined)) === true)) return;
       if (this.isClosed) return;
       Nav.back(item.packageId);
     } finally {

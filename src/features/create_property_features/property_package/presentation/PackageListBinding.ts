@@ -4,7 +4,6 @@ import { Get } from '@/core/toolkit/Get';
 import { PackageListLogic } from '../controller/PackageListLogic';
 import { PackageListDataSource } from '../data/PackageListDataSource';
 import { CreatePropertyPackageListRepository } from '../repository/CreatePropertyPackageListRepository';
-import { packageListOpeners } from './packageListOpeners';
 
 /** Registers the objects of "/packageList". */
 export class PackageListBinding extends BaseBindings {
@@ -15,9 +14,6 @@ export class PackageListBinding extends BaseBindings {
       CreatePropertyPackageListRepository,
       () => new CreatePropertyPackageListRepository(Get.find(PackageListDataSource)),
     );
-    Get.lazyPut(
-      PackageListLogic,
-      () => new PackageListLogic(Get.find(CreatePropertyPackageListRepository), packageListOpeners),
-    );
+    Get.lazyPut(PackageListLogic, () => new PackageListLogic(Get.find(CreatePropertyPackageListRepository)));
   }
 }

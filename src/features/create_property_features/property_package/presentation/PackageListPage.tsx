@@ -8,6 +8,7 @@ import { LoadGate } from '@/core/widgets/LoadGate';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { PackageListLogic } from '../controller/PackageListLogic';
 import { PackageCard } from './PackageCard';
+import './PackageListViews';
 
 function Body({ logic }: { logic: PackageListLogic }) {
   return (

@@ -3,7 +3,7 @@ import { Nav } from '@/core/toolkit/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
 import { AppColors } from '@/utils/theme/AppColors';
-import { BackAndNextButton } from '@/features/create_property_features/create_property_from_licence/presentation/widgets/BackAndNextButton';
+import { BackAndNextButton } from '@/features/create_property_features/listing_form/widgets/BackAndNextButton';
 
 /** The progress bar and the Back / Next pair under a request step. */
 export function RequestStepFoot({
