@@ -2,17 +2,15 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { type CallOwner, CallScopes } from '@/core/base/CallScopes';
 import { type SendEnd, SendLocks } from '@/core/base/SendLocks';
-import { ErrorObject } from '@/core/errors/ErrorObject';
-import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { pageCount } from '@/core/utils/pageCount';
-import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
 import type { HomeLogic } from './HomeLogic';
+import { showFailure } from './homeFailure';
 import { Routes } from '@/routes/Routes';
 
 /**
@@ -79,11 +77,6 @@ export function agencyPagesState(logic: HomeLogic): AgencyPagesState {
     states.set(logic, state);
   }
   return state;
-}
-
-function showFailure(failure: FailureEntity): void {
-  const error = ErrorObject.mapFailureToErrorObject(failure);
-  void SnackUtils.errorSnackBar(error.title, error.message);
 }
 
 type ListKind = 'agency' | 'agent';
