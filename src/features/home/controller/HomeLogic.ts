@@ -1,9 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
-import { BannerFlows } from '@/core/base/BannerFlows';
 import { DetailsControllerTypes } from '@/core/deep_link/DetailsControllerTypes';
-import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { Market } from '@/core/model/Market';
@@ -39,6 +37,7 @@ import type { PropertyDetailsResponse } from '@/features/property_details/model/
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import { FilterData } from '@/features/search/model/FilterData';
 import { agencyOperations } from './HomeAgencyOperations';
+import { followBanner } from './HomeBanners';
 import { favouriteOperations } from './HomeFavourites';
 import { showFailure } from './homeFailure';
 import { HomeViewAllLists, holidayFilter } from './HomeViewAll';
@@ -443,73 +442,10 @@ export class HomeLogic extends BaseController {
 
   // ---- banners, categories, cities --------------------------------------------------------------
 
+  /** A banner's tap: counted, reported, and followed to where the banner leads. */
   handleBannerTap(banner: HomeBanner | null): void {
     this.bannerTapCount += 1;
-    if (banner === null) {
-      devLog.write('Invalid banner data.');
-      return;
-    }
-    this.moEnagageUtils.trackBannerEvent({
-      bannerId: banner.bannerId,
-      bannerType: banner.bannerType,
-      dimension: banner.dimension,
-      destination: banner.referenceName,
-      clickLocation: Nav.currentRoute,
-      clickCount: String(this.bannerTapCount),
-    });
-    const id = banner.referenceId;
-    switch (banner.referenceName) {
-      case 'external':
-        if (banner.url === '') devLog.write('Invalid url.');
-        else void openWebPage(banner.url);
-        return;
-      case 'property_details':
-        if (id === '') devLog.write('Invalid property ID.');
-        else void this.goToPropertyDetails(id);
-        return;
-      case 'project_details':
-        if (id === '') devLog.write('Invalid project ID.');
-        else void this.goToProjectPropertyDetails(id);
-        return;
-      case 'profile':
-        if (id === '') devLog.write('Invalid agency ID.');
-        else void this.callAgencyDetails(id);
-        return;
-      case 'property_listing': {
-        const target = banner.directionListing;
-        if (target === null) return;
-        const args = new PropertyListingArguments({
-          marketId: target.marketId,
-          countryCode: target.isoCode2,
-          typeId: target.typeId,
-          cityId: target.cityId,
-          selectedLocations: [],
-        });
-        void Nav.toNamed(Routes.listingPage, { come_form: 'property_home_banner', listing_arguments: args });
-        return;
-      }
-      case 'project_listing': {
-        const target = banner.directionListing;
-        if (target === null) return;
-        void Nav.toNamed(Routes.projectsListing, {
-          come_form: 'project_home_banner',
-          projects_listing_arguments: {
-            typeId: target.typeId,
-            countryCode: target.isoCode2,
-            cityId: target.cityId,
-          },
-        });
-        return;
-      }
-      case 'add_request_flow':
-        void BannerFlows.startRequestFlow('HomeLogic');
-        return;
-      case 'add_property_flow':
-        void BannerFlows.startListingFlow('HomeLogic');
-        return;
-      default:
-        devLog.write(`No matching action for this banner: ${banner.referenceName}`);
-    }
+    followBanner(this, banner);
   }
 
   handlePropertyCategoryTap(categoryId: string): void {
