@@ -80,6 +80,7 @@ export class HomeLogic extends BaseController {
   isLoggedIn = false;
   isAgencyPropertiesLoading = false;
 
+  /** The page counters of the agency and agent lists (the view-all lists count their own pages). */
   totalPages = 1;
   page = 1;
   viewAllTitle = '';
