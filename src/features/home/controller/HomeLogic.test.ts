@@ -247,6 +247,15 @@ describe('view-all paging', () => {
     expect(logic.viewAllFeaturedProperties).toHaveLength(50);
   });
 
+  it('ends the tap quietly when the view-all page cannot be opened, and takes the next tap', async () => {
+    toNamed.mockRejectedValueOnce(new Error('the page could not be loaded'));
+    await expect(
+      logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties),
+    ).resolves.toBeUndefined();
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    expect(toNamed).toHaveBeenCalledTimes(2);
+  });
+
   it('asks one page at a time, never the same page twice', async () => {
     await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
     const slow = deferred<ReturnType<typeof viewAllPage>>();

@@ -407,7 +407,9 @@ export class HomeLogic extends BaseController {
       const opened = Nav.toNamed(Routes.viewAll, { title, type });
       // the page is on top now: the first page's reply is for it, and is dropped once it has gone
       loaded = this.viewAll.start(type);
-      await opened;
+      await opened.catch((error: unknown) =>
+        devLog.write(`[home] could not open the view-all page (${String(error)})`),
+      );
     });
     await loaded;
   }
