@@ -36,7 +36,7 @@ import type { HomeRepository } from '@/features/home/repository/HomeRepository';
 import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import { FilterData } from '@/features/search/model/FilterData';
-import { agencyOperations } from './HomeAgencyOperations';
+import { agencyOperations, agencyPagesState } from './HomeAgencyOperations';
 import { followBanner } from './HomeBanners';
 import { favouriteOperations } from './HomeFavourites';
 import { showFailure } from './homeFailure';
@@ -69,8 +69,6 @@ export class HomeLogic extends BaseController {
 
   /** The view-all page's lists, one per kind of row, each paged. */
   readonly viewAll: HomeViewAllLists;
-  allAgencies: TrustedAgencyData[] = [];
-  allAgents: TrustedAgentsData[] = [];
 
   marketList: Market[] = [];
   selectedMarketIndex = 0;
@@ -80,9 +78,6 @@ export class HomeLogic extends BaseController {
   isLoggedIn = false;
   isAgencyPropertiesLoading = false;
 
-  /** The page counters of the agency and agent lists (the view-all lists count their own pages). */
-  totalPages = 1;
-  page = 1;
   viewAllTitle = '';
   viewAllType: ViewAllPropertiesType = ViewAllPropertiesType.featuredProperties;
   isHomePageActive = false;
@@ -120,8 +115,6 @@ export class HomeLogic extends BaseController {
       multiBanners: observable.shallow,
       popularCities: observable.shallow,
       singleBanner: observable.ref,
-      allAgencies: observable.shallow,
-      allAgents: observable.shallow,
       marketList: observable.shallow,
       selectedMarketIndex: observable,
       backgroundImage: observable,
@@ -183,6 +176,16 @@ export class HomeLogic extends BaseController {
 
   set viewAllProjects(rows: ProjectsList[]) {
     this.viewAll.projects.replaceItems(rows);
+  }
+
+  // ---- the partners and agents of their list pages, page by page ------------------------------------
+
+  get allAgencies(): TrustedAgencyData[] {
+    return agencyPagesState(this).agencies.items;
+  }
+
+  get allAgents(): TrustedAgentsData[] {
+    return agencyPagesState(this).agents.items;
   }
 
   // ---- start-up and market switch ---------------------------------------------------------------

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
-import { Get } from '@/core/toolkit/Get';
 import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
 import { contactActions } from '@/core/utils/ContactActions';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -11,8 +10,6 @@ import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { ViewAllPropertiesType, viewAllTypeOf } from '@/features/home/model/ViewAllPropertiesType';
-import { HomeRepository } from '@/features/home/repository/HomeRepository';
-import { HomeBinding } from './HomeBinding';
 import { RentPropertyCard } from '@/core/widgets/cards/RentPropertyCard';
 import {
   ExchangeHomePropertyCard,
@@ -21,15 +18,7 @@ import {
   rentCardListing,
 } from './widgets/HomeCards';
 import { favouriteRecord, shareRecords } from './widgets/listingRecords';
-
-/** The controller whose list "see all" has just filled; a fresh one only when none is registered. */
-function homeLogic(): HomeLogic {
-  if (!Get.isRegistered(HomeLogic)) {
-    if (!Get.isRegistered(HomeRepository)) HomeBinding.register();
-    else Get.put(HomeLogic, new HomeLogic(Get.find(HomeRepository)));
-  }
-  return Get.find(HomeLogic);
-}
+import { useHomeLogic } from './widgets/AgencyLists';
 
 const gate = (logic: HomeLogic, toggle: () => Promise<void>) => void logic.withSignIn(toggle);
 
@@ -206,7 +195,7 @@ const ViewAllBody = observer(function ViewAllBody({
 /** "/viewAll" {"title", "type"}: one home section in full, paged. */
 export function ViewAllProperties() {
   const args = useRouteArgs();
-  const [logic] = useState(homeLogic);
+  const logic = useHomeLogic();
   const title = typeof args.title === 'string' ? args.title : '';
   const kind = viewAllTypeOf(args.type);
   const body: ReactNode = <ViewAllBody logic={logic} kind={kind} />;
