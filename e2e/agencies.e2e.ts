@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import {
   arKw,
   contextSuite,
@@ -53,11 +54,11 @@ describe.skipIf(!sandbox.url)('agencies and agents', () => {
     await partners.waitFor();
     await partners.getByRole('button', { name: 'View All' }).click();
     await reachedRoute(page, '/agency');
+    await page.getByTestId('agency-card').first().waitFor();
     const first = await calls('/v2/front/agency/featured_partners');
     expect(first.map((c) => queryText(c))).toEqual([
       'software=Android&lang=en&countryCode=kw&market=1&page=1&limit=50',
     ]);
-    await page.getByTestId('agency-card').first().waitFor();
     await shot(page, 'agency-list-en');
 
     // a partner without a city has no location line; one with both has it
@@ -105,11 +106,11 @@ describe.skipIf(!sandbox.url)('agencies and agents', () => {
     await agents.scrollIntoViewIfNeeded();
     await agents.getByRole('button', { name: 'View All' }).click();
     await reachedRoute(page, '/agents');
+    await page.getByTestId('agency-card').first().waitFor();
     const agentCalls = await calls('/v2/front/agency/all_trusted_agents');
     expect(agentCalls.map((c) => queryText(c))).toEqual([
       'software=Android&lang=en&countryCode=kw&market=1&page=1',
     ]);
-    await page.getByTestId('agency-card').first().waitFor();
     await shot(page, 'agent-list-en');
     await page.getByTestId('agency-card').first().getByRole('button').first().click();
     await reachedRoute(page, '/agentDetails');
@@ -131,6 +132,39 @@ describe.skipIf(!sandbox.url)('agencies and agents', () => {
     await reachedRoute(page, '/popularCities');
     await page.getByTestId('popular-city').first().waitFor();
     await shot(page, 'popular-cities-en');
+  });
+
+  it("shows a failed first page of the partners as the page's error view, and a failed later one at the foot", async () => {
+    const page = await start(guest('en', 'kw'));
+    const partners = page.getByTestId('trusted-partners');
+    await partners.waitFor();
+    const pages = async () => (await calls('/featured_partners')).map((c) => queryMap(c.query).page);
+    await forceOn(page, 'v2/front/agency/featured_partners', { status: 500 }, { times: 1 });
+    await partners.getByRole('button', { name: 'View All' }).click();
+    await reachedRoute(page, '/agency');
+    const view = page.getByTestId('agency-list-load-error');
+    await view.filter({ hasText: SERVER_FAILURE_MESSAGE }).waitFor();
+    expect(await view.getAttribute('role')).toBe('alert');
+    expect(await page.getByTestId('agency-card').count()).toBe(0);
+    await shot(page, 'agency-list-first-page-failed-en');
+    await view.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await page.getByTestId('agency-card').first().waitFor();
+    expect(await view.count()).toBe(0);
+    expect(await pages()).toEqual(['1', '1']);
+
+    await forceOn(page, 'v2/front/agency/featured_partners', { malformed: true }, { times: 1 });
+    const list = page.getByTestId('agency-list');
+    const foot = list.getByTestId('list-page-error');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await foot.waitFor();
+    await expect.poll(pages).toEqual(['1', '1', '2']);
+    // the cards stay; nothing more is asked until the retry
+    expect(await list.getByTestId('agency-list-row').count()).toBeGreaterThan(0);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await pages()).toEqual(['1', '1', '2']);
+    await foot.getByRole('button').click();
+    await expect.poll(pages).toEqual(['1', '1', '2', '2']);
+    await expect.poll(() => foot.count()).toBe(0);
   });
 
   it('Kuwait, English: the agency page hearts a listing, reloads the feed, and a failed heart goes back', async () => {

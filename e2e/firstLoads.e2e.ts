@@ -312,6 +312,21 @@ const favourites: FirstLoadRoad = {
   faults: MEMBER_FAULTS,
 };
 
+/** The home's view-all list, from its "View All": its first page is the page's load. */
+const homeViewAll: FirstLoadRoad = {
+  name: 'home view-all, home/location_based_properties',
+  store: () => guestStore('en', { countryCode: 'sa' }),
+  call: 'home/location_based_properties',
+  open: async (page) => {
+    await page.getByTestId('see-all-featuredProperties').click();
+    await reachedRoute(page, '/viewAll');
+  },
+  errorView: (page) => page.getByTestId('view-all-load-error'),
+  back: (page) => page.getByRole('banner').getByRole('button', { name: en.back }),
+  loaded: (page) => page.getByTestId('view-all-row'),
+  faults: GUEST_FAULTS,
+};
+
 const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
   requestWizard('request_property/request_markets'),
   requestWizard('request_property/request_purposes'),
@@ -362,6 +377,7 @@ const FAILING_FIRST_CALLS: FirstLoadRoad[] = [
     en.go_back,
     'exchange-details-view',
   ),
+  homeViewAll,
 ];
 
 describe.skipIf(!sandbox.url)('the first load of a screen, failing every way a reply can fail', () => {

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { describe, expect, it } from 'vitest';
 import {
   axeFindings,
@@ -7,8 +8,10 @@ import {
   holdOn,
   guestStore,
   memberStore,
+  onScreen,
   queryText,
   sandbox,
+  say,
   shot,
   stored,
   tapsReachThePage,
@@ -279,34 +282,99 @@ describe.skipIf(!sandbox.url)('home feed', () => {
     expect((await feedCalls()).length).toBe(2);
   });
 
-  it('shows why a view-all page failed: the first in place of the rows, a later one at their foot', async () => {
+  const viewAllPages = async () =>
+    (await sandbox.log('/location_based_properties')).map((r) => new Map(r.query).get('page'));
+  const viewAllCall = (url: URL) => url.pathname.endsWith('/location_based_properties');
+  const backOf = (page: Page) => page.getByRole('banner').getByRole('button', { name: say('en', 'back') });
+  const tryAgain = (view: Locator) => view.getByRole('button', { name: say('en', 'Try Again'), exact: true });
+
+  it.each<[string, RequestFault, string]>([
+    ['a server error', { status: 500 }, SERVER_FAILURE_MESSAGE],
+    ['a refusal', { status: 400, message: 'No listings for this market' }, 'No listings for this market'],
+    ['a body cut short', { malformed: true }, 'It seems that the app needs to be updated'],
+  ])(
+    "shows a view-all first page lost to %s as the page's error view, and its retry loads it",
+    async (name, fault, said) => {
+      const page = await start(guest('en', 'sa'));
+      await forceOn(page, viewAllCall, fault, { times: 1 });
+      await page.getByTestId('see-all-featuredProperties').click();
+      const view = page.getByTestId('view-all-load-error');
+      await view.filter({ hasText: said }).waitFor();
+      expect(await view.getAttribute('role')).toBe('alert');
+      expect(await page.getByTestId('view-all-list').count()).toBe(0);
+      expect(await onScreen(backOf(page))).toBe(true);
+      expect(await onScreen(tryAgain(view))).toBe(true);
+      await shot(page, `view-all-first-page-failed-${name.replaceAll(' ', '-')}-en`);
+      await tryAgain(view).click();
+      await page.getByTestId('view-all-list').getByTestId('view-all-row').first().waitFor();
+      expect(await view.count()).toBe(0);
+      expect(await viewAllPages()).toEqual(['1', '1']);
+      // the counter moved on only with the page that came: the next is page 2
+      await page.getByTestId('view-all-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(viewAllPages).toEqual(['1', '1', '2']);
+    },
+  );
+
+  it('keeps the rows of a view-all list when a later page fails, and asks it again only on its retry', async () => {
     const page = await start(guest('en', 'sa'));
-    const pages = async () =>
-      (await sandbox.log('/location_based_properties')).map((r) => new Map(r.query).get('page'));
-    const viewAll = (url: URL) => url.pathname.endsWith('/location_based_properties');
-    await forceOn(page, viewAll, FAULTS[0][1], { times: 1 });
     await page.getByTestId('see-all-featuredProperties').click();
     const list = page.getByTestId('view-all-list');
     const foot = list.getByTestId('list-page-error');
-    await foot.waitFor();
-    expect(await list.getByTestId('view-all-row').count()).toBe(0);
-    await shot(page, 'view-all-first-page-failed-en');
-    await foot.getByRole('button').click();
     await list.getByTestId('view-all-row').first().waitFor();
-    expect(await pages()).toEqual(['1', '1']);
-
-    await forceOn(page, viewAll, FAULTS[1][1], { times: 1 });
+    await forceOn(page, viewAllCall, FAULTS[1][1], { times: 1 });
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await foot.waitFor();
-    await expect.poll(pages).toEqual(['1', '1', '2']);
+    await expect.poll(viewAllPages).toEqual(['1', '2']);
     // the rows stay; nothing more is asked until the retry
     expect(await list.getByTestId('view-all-row').count()).toBeGreaterThan(0);
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    expect(await pages()).toEqual(['1', '1', '2']);
+    expect(await viewAllPages()).toEqual(['1', '2']);
     await shot(page, 'view-all-later-page-failed-en');
     await foot.getByRole('button').click();
-    await expect.poll(pages).toEqual(['1', '1', '2', '2']);
+    await expect.poll(viewAllPages).toEqual(['1', '2', '2']);
     await expect.poll(() => foot.count()).toBe(0);
+  });
+
+  it('draws the view-all frame and loader at once while its first page is out, and its error after the limit', async () => {
+    const page = await start(guest('en', 'sa'));
+    // a clock of the test's own, running as the real one until the test moves it past the client's time limit
+    await page.clock.install();
+    const held = await holdOn(page, viewAllCall);
+    await page.getByTestId('see-all-featuredProperties').click();
+    await expect.poll(() => held.held).toBe(1);
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/viewAll');
+    expect(await onScreen(backOf(page))).toBe(true);
+    await page.locator('[data-route="/viewAll"]').getByRole('progressbar').first().waitFor();
+    const view = page.getByTestId('view-all-load-error');
+    expect(await view.count()).toBe(0);
+    await page.clock.runFor(61_000);
+    await view.filter({ hasText: UNKNOWN_FAILURE_MESSAGE }).waitFor();
+    expect(await onScreen(tryAgain(view))).toBe(true);
+    held.letThrough();
+    await tryAgain(view).click();
+    await page.getByTestId('view-all-row').first().waitFor();
+    expect(await view.count()).toBe(0);
+  });
+
+  it('drops a view-all first page answered after back: the home stays, the list opens afresh', async () => {
+    const page = await start(guest('en', 'sa'));
+    const held = await holdOn(page, viewAllCall);
+    await page.getByTestId('see-all-featuredProperties').click();
+    await expect.poll(() => held.held).toBe(1);
+    await expect.poll(async () => (await testRoutes.current(page)).name).toBe('/viewAll');
+    await backOf(page).click();
+    await expect.poll(async () => (await testRoutes.current(page)).name).not.toBe('/viewAll');
+    const home = (await testRoutes.current(page)).name;
+    // the reply comes now, after back
+    await held.release();
+    await expect.poll(viewAllPages).toEqual(['1']);
+    await twoFrames(page);
+    expect((await testRoutes.current(page)).name).toBe(home);
+    expect(await page.locator('[data-route="/viewAll"]').count()).toBe(0);
+    await page.getByTestId('see-all-featuredProperties').click();
+    await page.getByTestId('view-all-row').first().waitFor();
+    await expect.poll(viewAllPages).toEqual(['1', '1']);
+    expect(await page.locator('[data-route="/viewAll"]').count()).toBe(1);
   });
 
   it('opens the featured view-all after its first page, pages 2 and 3 at the end, then asks nothing', async () => {

@@ -116,7 +116,6 @@ describe('a lookup answered after the home has gone', () => {
   it.each([
     ['an agency', () => logic.callAgencyDetails('301'), 'getAgencyDetails'],
     ['an agent', () => logic.callAgentDetails('9'), 'getAgentDetails'],
-    ['the partner list', () => logic.onTapViewAllAgency(), 'getTrustedAgencyList'],
   ] as const)('%s opens nothing and says nothing', async (_, tap, call) => {
     const reply = deferred<unknown>();
     repo[call]!.mockReturnValueOnce(reply.promise);
@@ -130,23 +129,57 @@ describe('a lookup answered after the home has gone', () => {
 });
 
 describe('partner and agent lists', () => {
+  const partners = () => agencyPagesState(logic).agencies;
+  const asked = () => repo.getTrustedAgencyList.mock.calls.map((c) => (c[0] as { page: string }).page);
+
   it('opens the partners on page 1 of 50, then pages 2 and 3 at the list end, then no more', async () => {
-    logic.totalPages = 9;
-    logic.page = 5;
-    logic.allAgencies = partnersPage(3, 1).value.data.featuredPartners;
     await logic.onTapViewAllAgency();
     expect(repo.getTrustedAgencyList.mock.calls[0][0]).toEqual({ market: '2', page: '1', limit: '50' });
     expect(toNamed).toHaveBeenCalledWith('/agency');
-    expect([logic.allAgencies.length, logic.totalPages, logic.page]).toEqual([50, 3, 2]);
+    expect([logic.allAgencies.length, partners().pages, partners().next]).toEqual([50, 3, 2]);
     await agencyOperations.onListEnd(logic, 'agency');
     await agencyOperations.onListEnd(logic, 'agency');
     await agencyOperations.onListEnd(logic, 'agency');
-    expect(repo.getTrustedAgencyList.mock.calls.map((c) => (c[0] as { page: string }).page)).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
+    expect(asked()).toEqual(['1', '2', '3']);
     expect(logic.allAgencies).toHaveLength(120);
+  });
+
+  it('opens the list again from page 1, without the rows of the time before', async () => {
+    await logic.onTapViewAllAgency();
+    await agencyOperations.onListEnd(logic, 'agency');
+    expect(logic.allAgencies).toHaveLength(100);
+    await logic.onTapViewAllAgency();
+    expect(asked()).toEqual(['1', '2', '1']);
+    expect([logic.allAgencies.length, partners().next]).toEqual([50, 2]);
+  });
+
+  it("opens the page at once, its first page loading as the page's own load", async () => {
+    const page1 = deferred<unknown>();
+    repo.getTrustedAgencyList.mockReturnValueOnce(page1.promise);
+    const tap = logic.onTapViewAllAgency();
+    expect(toNamed).toHaveBeenCalledWith('/agency');
+    expect(partners().first.isLoading).toBe(true);
+    // the list's end reached while the first page is out asks nothing
+    await agencyOperations.onListEnd(logic, 'agency');
+    page1.resolve(partnersPage(120, 1));
+    await tap;
+    expect(partners().first.isReady).toBe(true);
+    expect(asked()).toEqual(['1']);
+  });
+
+  it.each([
+    ['its rows', () => partnersPage(120, 1)],
+    ['a failure', () => err(failure)],
+  ])('drops a first page answered after the home has gone with %s: nothing shown', async (_, reply) => {
+    const page1 = deferred<unknown>();
+    repo.getTrustedAgencyList.mockReturnValueOnce(page1.promise);
+    const tap = logic.onTapViewAllAgency();
+    logic.onClose();
+    page1.resolve(reply());
+    await tap;
+    expect(toNamed.mock.calls).toEqual([['/agency']]);
+    expect([logic.allAgencies.length, partners().first.isFailed, partners().next]).toEqual([0, false, 1]);
+    expect(errorSnack).not.toHaveBeenCalled();
   });
 
   it('asks one page at a time: an end reached while a page is on its way asks nothing', async () => {
@@ -158,7 +191,7 @@ describe('partner and agent lists', () => {
     page2.resolve(partnersPage(120, 2));
     await pending;
     expect(repo.getTrustedAgencyList).toHaveBeenCalledTimes(2);
-    expect(logic.page).toBe(3);
+    expect(partners().next).toBe(3);
   });
 
   it('a double tap on "View All" loads page 1 once and opens one list', async () => {
@@ -172,17 +205,39 @@ describe('partner and agent lists', () => {
     expect(toNamed).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed page shows the snack bar and keeps the counter, so the next end asks the same page', async () => {
+  it("a failed first page is the page's error, with no snack bar; its retry asks page 1 again", async () => {
     repo.getTrustedAgencyList.mockResolvedValueOnce(err(failure));
     await logic.onTapViewAllAgency();
-    expect(errorSnack).toHaveBeenCalledTimes(1);
     expect(toNamed).toHaveBeenCalledWith('/agency');
-    expect([logic.allAgencies.length, logic.page]).toEqual([0, 1]);
+    expect(partners().first.isFailed).toBe(true);
+    expect(partners().first.message).not.toBe('');
+    expect(errorSnack).not.toHaveBeenCalled();
+    expect([logic.allAgencies.length, partners().next]).toEqual([0, 1]);
+    // the list's end asks nothing while the first page stands failed
     await agencyOperations.onListEnd(logic, 'agency');
-    expect(repo.getTrustedAgencyList.mock.calls.map((c) => (c[0] as { page: string }).page)).toEqual([
-      '1',
-      '1',
-    ]);
+    await agencyOperations.retryList(logic, 'agency');
+    expect(asked()).toEqual(['1', '1']);
+    expect([logic.allAgencies.length, partners().first.isReady]).toEqual([50, true]);
+  });
+
+  it("a failed later page stays at the list's foot with the rows, and only its retry asks it again", async () => {
+    await logic.onTapViewAllAgency();
+    repo.getTrustedAgencyList.mockResolvedValueOnce(err(failure));
+    await agencyOperations.onListEnd(logic, 'agency');
+    expect(partners().pageError).not.toBeNull();
+    expect([logic.allAgencies.length, partners().next]).toEqual([50, 2]);
+    await agencyOperations.onListEnd(logic, 'agency');
+    expect(asked()).toEqual(['1', '2']);
+    await agencyOperations.retryList(logic, 'agency');
+    expect(asked()).toEqual(['1', '2', '2']);
+    expect([logic.allAgencies.length, partners().pageError]).toEqual([100, null]);
+  });
+
+  it('a list page opened without its "View All" loads its list itself, once', async () => {
+    agencyOperations.showList(logic, 'agent');
+    agencyOperations.showList(logic, 'agent');
+    await vi.waitFor(() => expect(agencyPagesState(logic).agents.first.isReady).toBe(true));
+    expect(repo.getTrustedAgentsList).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -194,8 +249,10 @@ describe('partner and agent lists', () => {
     repo.getTrustedAgentsList.mockResolvedValue(agentsPage({ trusted_agents: [], ...numbers }));
     await logic.onTapViewAllAgent();
     expect(repo.getTrustedAgentsList.mock.calls[0][0]).toEqual({ market: '2', page: '1' });
-    expect(logic.totalPages).toBe(pages);
+    expect(agencyPagesState(logic).agents.pages).toBe(pages);
     expect(toNamed).toHaveBeenCalledWith('/agents');
+    await agencyOperations.onListEnd(logic, 'agent');
+    expect(repo.getTrustedAgentsList).toHaveBeenCalledTimes(pages > 1 ? 2 : 1);
   });
 });
 

@@ -1,23 +1,36 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { type CallOwner, CallScopes } from '@/core/base/CallScopes';
+import type { LoadCall } from '@/core/base/FirstLoads';
+import { type PagedLoad, PagedLoads } from '@/core/base/PagedLoads';
 import { type SendEnd, SendLocks } from '@/core/base/SendLocks';
-import { ErrorObject } from '@/core/errors/ErrorObject';
-import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { pageCount } from '@/core/utils/pageCount';
-import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
+import type { TrustedAgencyData, TrustedAgentsData } from '@/features/home/model/HomePropertyResponse';
+import type { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
+import type { HomeRepository } from '@/features/home/repository/HomeRepository';
 import type { HomeLogic } from './HomeLogic';
+import { showFailure } from './homeFailure';
 import { Routes } from '@/routes/Routes';
 
+type ListKind = 'agency' | 'agent';
+
+/** The call of a list's page, its failure written to the log (the page shows why on screen). */
+async function logged<R>(page: number, call: LoadCall<R>): LoadCall<R> {
+  const result = await call;
+  if (result.isErr()) devLog.write(`[home] list page ${page} failed: ${result.error.kind}`);
+  return result;
+}
+
 /**
- * What the agency operations keep beside the controller's own fields: the marks and the redraw counter of the
- * agency and agent pages, and the shared locks and tickets of their sends, for the controller they serve.
+ * What the agency operations keep beside the controller's own fields: the partner and agent lists, the marks and
+ * the redraw counter of the agency and agent pages, and the shared locks and tickets of their calls, for the
+ * controller they serve.
  */
 export class AgencyPagesState {
   /** Bumped after every heart, so the listing cards draw the mark their listing holds now. */
@@ -28,14 +41,48 @@ export class AgencyPagesState {
   readonly replies: CallScopes;
   /** The lookups, the opening of a list and each row's heart, each locked from its tap until its end. */
   readonly sends: SendLocks;
+  /** Every partner, page by page: the first page is the partners page's own load. */
+  readonly agencies: PagedLoad<TrustedAgency, TrustedAgencyData>;
+  /** Every agent, page by page, in the same way. */
+  readonly agents: PagedLoad<TrustedAgents, TrustedAgentsData>;
+  /** The lists started since the controller was made; a page opened on another one starts it itself. */
+  readonly started = new Set<ListKind>();
   /** A number per page data, so the hearts of two pages' rows are locked apart. */
   private readonly pageIds = new WeakMap<object, number>();
   private pagesSeen = 0;
 
-  constructor(owner: CallOwner) {
+  constructor(owner: CallOwner, repository: HomeRepository) {
     this.replies = new CallScopes(owner);
     this.sends = new SendLocks(this.replies);
+    const loads = new PagedLoads(this.replies);
+    const market = () => AppStorageService.getMarketId();
+    this.agencies = loads.make(
+      'agencies',
+      {
+        fetch: (page) =>
+          logged(
+            page,
+            repository.getTrustedAgencyList({ market: market(), page: String(page), limit: '50' }),
+          ),
+        read: ({ data }) => ({ items: data.featuredPartners, pages: pageCount(data.count, data.limit) }),
+      },
+      { idle: true },
+    );
+    this.agents = loads.make(
+      'agents',
+      {
+        fetch: (page) =>
+          logged(page, repository.getTrustedAgentsList({ market: market(), page: String(page) })),
+        read: ({ data }) => ({ items: data.trustedAgents, pages: pageCount(data.count, data.limit) }),
+      },
+      { idle: true },
+    );
     makeObservable(this, { version: observable, setMark: action });
+  }
+
+  /** The list of partners or of agents. */
+  listOf(kind: ListKind): PagedLoad<unknown, unknown> {
+    return kind === 'agency' ? this.agencies : this.agents;
   }
 
   /** The send of the heart of the row at `index` of a page. */
@@ -75,78 +122,34 @@ const states = new WeakMap<HomeLogic, AgencyPagesState>();
 export function agencyPagesState(logic: HomeLogic): AgencyPagesState {
   let state = states.get(logic);
   if (!state) {
-    state = new AgencyPagesState(logic);
+    state = new AgencyPagesState(logic, logic.repository);
     states.set(logic, state);
   }
   return state;
 }
 
-function showFailure(failure: FailureEntity): void {
-  const error = ErrorObject.mapFailureToErrorObject(failure);
-  void SnackUtils.errorSnackBar(error.title, error.message);
-}
+/** Where the list of partners or of agents is drawn. */
+const LIST_ROUTES = { agency: Routes.agency, agent: Routes.agents } as const;
 
-type ListKind = 'agency' | 'agent';
-
-async function fetchListPage(logic: HomeLogic, kind: ListKind): Promise<void> {
-  const state = agencyPagesState(logic);
-  // one page at a time: the list's end reached again while a page is on its way asks nothing
-  await state.sends.run('listPage', () => fetchPage(logic, kind, state));
-}
-
-async function fetchPage(logic: HomeLogic, kind: ListKind, state: AgencyPagesState): Promise<SendEnd> {
-  // the list opened again drops what a page of the one before still answers
-  const ticket = state.replies.begin('agencyList');
-  const page = logic.page;
-  const market = AppStorageService.getMarketId();
-  if (kind === 'agency') {
-    const result = await logic.repository.getTrustedAgencyList({
-      market,
-      page: String(page),
-      limit: '50',
-    });
-    if (!ticket.live) return;
-    if (result.isErr()) {
-      showFailure(result.error);
-      return 'failed';
-    }
-    const { featuredPartners, count, limit } = result.value.data;
-    runInAction(() => {
-      logic.totalPages = pageCount(count, limit);
-      logic.page = page + 1;
-      logic.allAgencies = [...logic.allAgencies, ...featuredPartners];
-    });
-  } else {
-    const result = await logic.repository.getTrustedAgentsList({ market, page: String(page) });
-    if (!ticket.live) return;
-    if (result.isErr()) {
-      showFailure(result.error);
-      return 'failed';
-    }
-    const { trustedAgents, count, limit } = result.value.data;
-    runInAction(() => {
-      logic.totalPages = pageCount(count, limit);
-      logic.page = page + 1;
-      logic.allAgents = [...logic.allAgents, ...trustedAgents];
-    });
-  }
-}
-
+/**
+ * Opens the page of a list at once, the list's first page loading as that page's own load (the frame and its
+ * loader at once, a failure as its error view with a retry). "View All" stays locked while the page is open.
+ */
 async function openList(logic: HomeLogic, kind: ListKind): Promise<void> {
   const state = agencyPagesState(logic);
-  await state.sends.run('openList', async (ticket) => {
-    state.replies.drop('agencyList');
-    runInAction(() => {
-      logic.totalPages = 1;
-      logic.page = 1;
-      if (kind === 'agency') logic.allAgencies = [];
-      else logic.allAgents = [];
-    });
-    await fetchPage(logic, kind, state);
-    // the page opens also after a failure, showing its empty state; not once the home has gone
-    if (!ticket.live) return;
-    await Nav.toNamed(kind === 'agency' ? Routes.agency : Routes.agents);
+  const list = state.listOf(kind);
+  let loaded: Promise<unknown> = Promise.resolve();
+  await state.sends.run('openList', async () => {
+    const opened = Nav.toNamed(LIST_ROUTES[kind]);
+    // the page is on top now: the first page's reply is for it, and is dropped once it has gone
+    state.listOf(kind === 'agency' ? 'agent' : 'agency').drop();
+    state.started.add(kind);
+    loaded = list.start();
+    await opened.catch((error: unknown) =>
+      devLog.write(`[home] could not open the ${kind} list (${String(error)})`),
+    );
   });
+  await loaded;
 }
 
 async function lookUp(
@@ -225,13 +228,28 @@ export const agencyOperations = {
 
   onTapViewAllAgency: (logic: HomeLogic): Promise<void> => openList(logic, 'agency'),
   onTapViewAllAgent: (logic: HomeLogic): Promise<void> => openList(logic, 'agent'),
-  callAllAgencyList: (logic: HomeLogic): Promise<void> => fetchListPage(logic, 'agency'),
-  callAllAgentList: (logic: HomeLogic): Promise<void> => fetchListPage(logic, 'agent'),
+  callAllAgencyList: (logic: HomeLogic): Promise<void> => agencyPagesState(logic).agencies.loadMore(),
+  callAllAgentList: (logic: HomeLogic): Promise<void> => agencyPagesState(logic).agents.loadMore(),
 
-  /** The end of a list was reached: its next page, while there is one. */
-  onListEnd: (logic: HomeLogic, kind: ListKind): Promise<void> => {
-    if (logic.totalPages < logic.page) return Promise.resolve();
-    return fetchListPage(logic, kind);
+  /** The list of partners or of agents, as its page draws it. */
+  listOf: (logic: HomeLogic, kind: ListKind): PagedLoad<unknown, unknown> =>
+    agencyPagesState(logic).listOf(kind),
+
+  /** A list page that opened without its "View All" (a link, a page drawn again) loads its list itself. */
+  showList: (logic: HomeLogic, kind: ListKind): void => {
+    const state = agencyPagesState(logic);
+    if (state.started.has(kind)) return;
+    state.started.add(kind);
+    void state.listOf(kind).start();
+  },
+
+  /** The end of a list was reached: its next page, one at a time, while there is one and none has failed. */
+  onListEnd: (logic: HomeLogic, kind: ListKind): Promise<void> =>
+    agencyPagesState(logic).listOf(kind).loadMore(),
+
+  /** The retry of a list: its first page (the page's error view) or, at its foot, the page that failed. */
+  retryList: async (logic: HomeLogic, kind: ListKind): Promise<void> => {
+    await agencyPagesState(logic).listOf(kind).retry();
   },
 
   favAgencyProperty: toggleListing,

@@ -10,8 +10,11 @@ import { ExchangePropertiesModel, FeaturedProjectsModel } from '@/features/home/
 import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesType';
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';
 import * as fx from '@/testing/homeFixtures';
+import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import { HomeLogic } from './HomeLogic';
 import { MarketTabs } from '@/core/base/MarketTabs';
+
+vi.mock('@/core/deep_link/web_browser/openWebPage', () => ({ openWebPage: vi.fn(async () => true) }));
 
 const failure = { kind: 'serverFailure' } as FailureEntity;
 
@@ -218,13 +221,39 @@ describe('market switch', () => {
 });
 
 describe('view-all paging', () => {
+  const counters = () => [logic.viewAll.featured.pages, logic.viewAll.featured.next];
+
   it('pages 120 rows as 1, 2, 3 and then asks nothing', async () => {
     await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
     expect(toNamed).toHaveBeenCalledWith('/viewAll', { title: 'Featured', type: 'featuredProperties' });
     for (let i = 0; i < 4; i++) await logic.onViewAllListEnd();
     expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '2', '3']);
     expect(logic.viewAllFeaturedProperties).toHaveLength(120);
-    expect([logic.totalPages, logic.page]).toEqual([3, 4]);
+    expect(counters()).toEqual([3, 4]);
+  });
+
+  it("opens the page at once, its first page loading as the page's own load", async () => {
+    const slow = deferred<ReturnType<typeof viewAllPage>>();
+    repo.getFeaturedProperties.mockImplementationOnce(() => slow.promise);
+    const tap = logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    expect(toNamed).toHaveBeenCalledWith('/viewAll', { title: 'Featured', type: 'featuredProperties' });
+    expect(logic.viewAll.featured.first.isLoading).toBe(true);
+    // the list's end reached while the first page is out asks nothing
+    await logic.onViewAllListEnd();
+    slow.resolve(viewAllPage(120, 1));
+    await tap;
+    expect(logic.viewAll.featured.first.isReady).toBe(true);
+    expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1']);
+    expect(logic.viewAllFeaturedProperties).toHaveLength(50);
+  });
+
+  it('ends the tap quietly when the view-all page cannot be opened, and takes the next tap', async () => {
+    toNamed.mockRejectedValueOnce(new Error('the page could not be loaded'));
+    await expect(
+      logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties),
+    ).resolves.toBeUndefined();
+    await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    expect(toNamed).toHaveBeenCalledTimes(2);
   });
 
   it('asks one page at a time, never the same page twice', async () => {
@@ -249,45 +278,74 @@ describe('view-all paging', () => {
     expect(repo.getFeaturedProperties).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no further "see all" while the list\'s page is open, and again once it has closed', async () => {
+    const closed = deferred<unknown>();
+    toNamed.mockImplementationOnce(() => closed.promise);
+    const first = logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    await vi.waitFor(() => expect(logic.viewAll.featured.first.isReady).toBe(true));
+    await logic.onTapViewAllProperties('Latest', ViewAllPropertiesType.latestProperties);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    closed.resolve(undefined);
+    await first;
+    repo.getLatestProperties.mockResolvedValue(viewAllPage(10, 1));
+    await logic.onTapViewAllProperties('Latest', ViewAllPropertiesType.latestProperties);
+    expect(toNamed.mock.calls.map((c) => c[0])).toEqual(['/viewAll', '/viewAll']);
+    expect(logic.viewAllLatestProperties).toHaveLength(10);
+  });
+
   it('asks the same page again after a failure', async () => {
     await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
     repo.getFeaturedProperties.mockResolvedValueOnce(err(failure)).mockResolvedValueOnce(err(failure));
     await logic.onViewAllListEnd();
-    await logic.onViewAllListEnd();
+    await logic.retryViewAllPage();
     expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '2', '2']);
-    expect(logic.page).toBe(2);
+    expect(counters()).toEqual([3, 2]);
   });
 
   it('keeps why a page failed for the foot, its rows and counters, until the retry asks it again', async () => {
     await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
     repo.getFeaturedProperties.mockResolvedValueOnce(err(failure));
     await logic.onViewAllListEnd();
-    expect(logic.viewAllPageError).toEqual(expect.any(String));
-    expect([logic.viewAllFeaturedProperties.length, logic.totalPages, logic.page]).toEqual([50, 3, 2]);
-    expect(logic.viewAllPageLoading).toBe(false);
+    const list = logic.viewAll.featured;
+    expect(list.pageError).toEqual(expect.any(String));
+    expect([logic.viewAllFeaturedProperties.length, ...counters()]).toEqual([50, 3, 2]);
+    expect(list.loadingMore).toBe(false);
+    // the list's end reached again asks nothing until the retry
+    await logic.onViewAllListEnd();
+    expect(repo.getFeaturedProperties).toHaveBeenCalledTimes(2);
     const retry = logic.retryViewAllPage();
-    expect([logic.viewAllPageError, logic.viewAllPageLoading]).toEqual([null, true]);
+    expect([list.pageError, list.loadingMore]).toEqual([null, true]);
     await retry;
     expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '2', '2']);
-    expect([logic.viewAllFeaturedProperties.length, logic.page]).toEqual([100, 3]);
+    expect([logic.viewAllFeaturedProperties.length, list.next]).toEqual([100, 3]);
   });
 
-  it('opens the list after a failed first page, with why and a retry of page 1', async () => {
-    repo.getFeaturedProperties.mockResolvedValueOnce(err(failure));
+  it.each([
+    ['a server error', err(failure)],
+    ['an unreadable reply', err({ kind: 'dataParsingFailure' } as FailureEntity)],
+    ['a lost connection or no reply within the limit', err({ kind: 'unknownFailure' } as FailureEntity)],
+  ])("shows a first page lost to %s as the page's error, and its retry asks page 1", async (_, reply) => {
+    repo.getFeaturedProperties.mockResolvedValueOnce(reply);
     await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
     expect(toNamed).toHaveBeenCalledWith('/viewAll', { title: 'Featured', type: 'featuredProperties' });
-    expect(logic.viewAllPageError).toEqual(expect.any(String));
-    expect([logic.viewAllFeaturedProperties.length, logic.page]).toEqual([0, 1]);
+    const list = logic.viewAll.featured;
+    expect(list.first.isFailed).toBe(true);
+    expect(list.first.message).not.toBe('');
+    expect(list.pageError).toBeNull();
+    expect([logic.viewAllFeaturedProperties.length, list.next]).toEqual([0, 1]);
+    // the list's end asks nothing while the first page stands failed
+    await logic.onViewAllListEnd();
     await logic.retryViewAllPage();
     expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '1']);
-    expect([logic.viewAllFeaturedProperties.length, logic.viewAllPageError]).toEqual([50, null]);
+    expect([logic.viewAllFeaturedProperties.length, list.first.isReady, list.next]).toEqual([50, true, 2]);
   });
 
   it('forgets the failure of the list opened before', async () => {
     repo.getFeaturedProperties.mockResolvedValueOnce(err(failure));
     await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
     await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
-    expect(logic.viewAllPageError).toBeNull();
+    expect(logic.viewAll.featured.first.isReady).toBe(true);
+    expect(logic.viewAll.featured.pageError).toBeNull();
   });
 
   it.each([
@@ -299,7 +357,7 @@ describe('view-all paging', () => {
     async (count, pages) => {
       repo.getFeaturedProperties.mockResolvedValue(viewAllPage(count, 1, count === 0 ? 0 : 50));
       await logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
-      expect(logic.totalPages).toBe(pages);
+      expect(logic.viewAll.featured.pages).toBe(pages);
     },
   );
 
@@ -314,8 +372,41 @@ describe('view-all paging', () => {
     await logic.onTapViewAllProperties('Exchange', ViewAllPropertiesType.exchangeProperties);
     slow.resolve(viewAllPage(120, 2));
     await late;
-    expect([logic.totalPages, logic.page]).toEqual([1, 2]);
+    expect([logic.viewAll.exchange.pages, logic.viewAll.exchange.next]).toEqual([1, 2]);
     expect(logic.viewAllExchangeProperties).toHaveLength(1);
+    expect(counters()).toEqual([3, 2]);
+    expect(logic.viewAllFeaturedProperties).toHaveLength(50);
+  });
+
+  it('drops a first page answered after its page has closed', async () => {
+    const page = () => null;
+    Nav.init(
+      [
+        { name: '/home', page },
+        { name: '/viewAll', page },
+      ],
+      '/home',
+      { history: false, systemBack: false },
+    );
+    vi.mocked(Nav.toNamed).mockRestore();
+    const slow = deferred<ReturnType<typeof viewAllPage>>();
+    repo.getFeaturedProperties.mockImplementationOnce(() => slow.promise);
+    const tap = logic.onTapViewAllProperties('Featured', ViewAllPropertiesType.featuredProperties);
+    expect(Nav.currentRoute).toBe('/viewAll');
+    Nav.back();
+    slow.resolve(viewAllPage(120, 1));
+    await tap;
+    expect(logic.viewAllFeaturedProperties).toHaveLength(0);
+    expect(logic.viewAll.featured.first.isReady).toBe(false);
+  });
+
+  it('lets a page opened without its "see all" load its own list, once', async () => {
+    logic.showViewAll(ViewAllPropertiesType.featuredProperties);
+    logic.showViewAll(ViewAllPropertiesType.featuredProperties);
+    await vi.waitFor(() => expect(logic.viewAll.featured.first.isReady).toBe(true));
+    expect(repo.getFeaturedProperties).toHaveBeenCalledTimes(1);
+    await logic.onViewAllListEnd();
+    expect(repo.getFeaturedProperties.mock.calls.map((c) => c[0].page)).toEqual(['1', '2']);
   });
 
   it('arms no paging for projects', () => {
@@ -431,6 +522,18 @@ describe('navigation', () => {
     );
     expect(logic.bannerTapCount).toBe(2);
     expect(lines.some((l) => l.includes('No matching action for this banner: Profile'))).toBe(true);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it("opens an outside banner's address as a web page, and nothing for one without an address", () => {
+    const banner = (url: string) =>
+      HomePropertyResponse.fromJson(
+        fx.feedJson(false, { multi_banners: [fx.bannerJson({ reference_name: 'external', url })] }),
+        false,
+      ).data.multiBanners[0];
+    logic.handleBannerTap(banner(''));
+    logic.handleBannerTap(banner('https://offers.example.com/spring'));
+    expect(vi.mocked(openWebPage).mock.calls).toEqual([['https://offers.example.com/spring']]);
     expect(toNamed).not.toHaveBeenCalled();
   });
 

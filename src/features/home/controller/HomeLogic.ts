@@ -1,8 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { AppStrings } from '@/core/values/AppStrings';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseController } from '@/core/base/BaseController';
-import { BannerFlows } from '@/core/base/BannerFlows';
 import { DetailsControllerTypes } from '@/core/deep_link/DetailsControllerTypes';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
@@ -16,7 +14,6 @@ import { Get } from '@/core/toolkit/Get';
 import { Nav } from '@/core/toolkit/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { afterNextFrame } from '@/core/utils/firstFrame';
-import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { HOLIDAY_MARKET } from '@/features/home/data_source/HomeDataSource';
 import type { ExchangePropertyData } from '@/features/home/model/ExchangePropertyData';
@@ -39,37 +36,16 @@ import type { HomeRepository } from '@/features/home/repository/HomeRepository';
 import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
 import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
 import { FilterData } from '@/features/search/model/FilterData';
-import { agencyOperations } from './HomeAgencyOperations';
-import type { HomeOpeners } from './HomeOpeners';
+import { agencyOperations, agencyPagesState } from './HomeAgencyOperations';
+import { followBanner } from './HomeBanners';
+import { favouriteOperations } from './HomeFavourites';
+import { showFailure } from './homeFailure';
+import { HomeViewAllLists, holidayFilter } from './HomeViewAll';
 import { MarketTabs } from '@/core/base/MarketTabs';
 import { Routes } from '@/routes/Routes';
 
 type AgencyToggleArgs =
   Parameters<typeof agencyOperations.favAgencyProperty> extends [unknown, ...infer R] ? R : never;
-
-/** The three kinds whose rows are rent and sale cards. */
-const PROPERTY_KINDS = new Set<ViewAllPropertiesType>([
-  ViewAllPropertiesType.featuredProperties,
-  ViewAllPropertiesType.latestProperties,
-  ViewAllPropertiesType.recommendedProperties,
-]);
-
-/** 1 becomes 0, anything else (also none) 1. */
-function flipped(mark: number | null | undefined): number {
-  return mark === 1 ? 0 : 1;
-}
-
-/** A copy of a model record (same class) with some fields changed; the records themselves are read-only. */
-function withFields<T extends object>(item: T, changes: Partial<Record<keyof T, unknown>>): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(item) as object) as T, item, changes);
-}
-
-const noOpeners: HomeOpeners = {
-  openWebPage: (url) => {
-    devLog.write(`[home] no web page opener for ${url}`);
-    return Promise.resolve();
-  },
-};
 
 /** The controller of the home tab and of the pages opened from it. */
 export class HomeLogic extends BaseController {
@@ -91,14 +67,8 @@ export class HomeLogic extends BaseController {
   popularCities: PopularCity[] = [];
   singleBanner: HomeBanner | null = null;
 
-  viewAllFeaturedProperties: FeaturedProjectsData[] = [];
-  viewAllLatestProperties: FeaturedProjectsData[] = [];
-  viewAllRecommendedProperties: FeaturedProjectsData[] = [];
-  viewAllExchangeProperties: ExchangePropertyData[] = [];
-  viewAllHolidayProperties: HolidayProperty[] = [];
-  viewAllProjects: ProjectsList[] = [];
-  allAgencies: TrustedAgencyData[] = [];
-  allAgents: TrustedAgentsData[] = [];
+  /** The view-all page's lists, one per kind of row, each paged. */
+  readonly viewAll: HomeViewAllLists;
 
   marketList: Market[] = [];
   selectedMarketIndex = 0;
@@ -108,8 +78,6 @@ export class HomeLogic extends BaseController {
   isLoggedIn = false;
   isAgencyPropertiesLoading = false;
 
-  totalPages = 1;
-  page = 1;
   viewAllTitle = '';
   viewAllType: ViewAllPropertiesType = ViewAllPropertiesType.featuredProperties;
   isHomePageActive = false;
@@ -119,24 +87,17 @@ export class HomeLogic extends BaseController {
   shownMarket: string | null = null;
   /** Why the feed could not be loaded while none is shown yet; the page offers a retry. */
   feedError: string | null = null;
-  /** Why the last view-all page asked for failed; the list's foot offers a retry. */
-  viewAllPageError: string | null = null;
-  /** A view-all page is on its way. */
-  viewAllPageLoading = false;
-
   /** The kind whose list end asks for the next page; none for projects. */
   viewAllListenerKind: ViewAllPropertiesType | null = null;
-  /** Openers of pages that are views; the binding supplies them. */
-  openers: HomeOpeners = noOpeners;
 
   /** Every feed request is numbered; only the newest may change the sections or clear the loader. */
   private feedRequests = 0;
-  private pageInFlight = false;
   /** Waits for the first frame to be drawn; replaced in tests. */
   afterFrame: (task: () => void) => void = afterNextFrame;
 
   constructor(readonly repository: HomeRepository) {
     super();
+    this.viewAll = new HomeViewAllLists(this.pagedLoads, repository, () => this.viewAllType);
     makeObservable<HomeLogic, 'applyFeed'>(this, {
       isLoading: observable,
       isInitialLoading: observable,
@@ -154,14 +115,6 @@ export class HomeLogic extends BaseController {
       multiBanners: observable.shallow,
       popularCities: observable.shallow,
       singleBanner: observable.ref,
-      viewAllFeaturedProperties: observable.shallow,
-      viewAllLatestProperties: observable.shallow,
-      viewAllRecommendedProperties: observable.shallow,
-      viewAllExchangeProperties: observable.shallow,
-      viewAllHolidayProperties: observable.shallow,
-      viewAllProjects: observable.shallow,
-      allAgencies: observable.shallow,
-      allAgents: observable.shallow,
       marketList: observable.shallow,
       selectedMarketIndex: observable,
       backgroundImage: observable,
@@ -171,10 +124,68 @@ export class HomeLogic extends BaseController {
       isAgencyPropertiesLoading: observable,
       shownMarket: observable,
       feedError: observable,
-      viewAllPageError: observable,
-      viewAllPageLoading: observable,
       applyFeed: action,
     });
+  }
+
+  // ---- the rows of the view-all lists, as the cards and the hearts read and change them ------------
+
+  get viewAllFeaturedProperties(): FeaturedProjectsData[] {
+    return this.viewAll.featured.items;
+  }
+
+  set viewAllFeaturedProperties(rows: FeaturedProjectsData[]) {
+    this.viewAll.featured.replaceItems(rows);
+  }
+
+  get viewAllLatestProperties(): FeaturedProjectsData[] {
+    return this.viewAll.latest.items;
+  }
+
+  set viewAllLatestProperties(rows: FeaturedProjectsData[]) {
+    this.viewAll.latest.replaceItems(rows);
+  }
+
+  get viewAllRecommendedProperties(): FeaturedProjectsData[] {
+    return this.viewAll.recommended.items;
+  }
+
+  set viewAllRecommendedProperties(rows: FeaturedProjectsData[]) {
+    this.viewAll.recommended.replaceItems(rows);
+  }
+
+  get viewAllExchangeProperties(): ExchangePropertyData[] {
+    return this.viewAll.exchange.items;
+  }
+
+  set viewAllExchangeProperties(rows: ExchangePropertyData[]) {
+    this.viewAll.exchange.replaceItems(rows);
+  }
+
+  get viewAllHolidayProperties(): HolidayProperty[] {
+    return this.viewAll.holiday.items;
+  }
+
+  set viewAllHolidayProperties(rows: HolidayProperty[]) {
+    this.viewAll.holiday.replaceItems(rows);
+  }
+
+  get viewAllProjects(): ProjectsList[] {
+    return this.viewAll.projects.items;
+  }
+
+  set viewAllProjects(rows: ProjectsList[]) {
+    this.viewAll.projects.replaceItems(rows);
+  }
+
+  // ---- the partners and agents of their list pages, page by page ------------------------------------
+
+  get allAgencies(): TrustedAgencyData[] {
+    return agencyPagesState(this).agencies.items;
+  }
+
+  get allAgents(): TrustedAgentsData[] {
+    return agencyPagesState(this).agents.items;
   }
 
   // ---- start-up and market switch ---------------------------------------------------------------
@@ -382,58 +393,36 @@ export class HomeLogic extends BaseController {
   // ---- view-all lists ---------------------------------------------------------------------------
 
   /**
-   * Opens "/viewAll" once its first page has arrived or failed. The "see all" link is locked from its tap until
-   * the list's page is open: further taps of the burst neither ask again nor open it twice. A first page answered
-   * after the home has gone opens nothing.
+   * Opens "/viewAll" at once, its first page loading as that page's own load: the page draws its frame and loader
+   * at once, and a failed or hanging first page as its error view with a retry. The "see all" link is locked from
+   * its tap while the list's page is open, so further taps of a burst open nothing twice. Completes once the page
+   * has closed and its first page has been answered.
    */
   async onTapViewAllProperties(title: string, type: ViewAllPropertiesType): Promise<void> {
-    let opened: Promise<unknown> = Promise.resolve();
-    await this.sends.run('viewAll', async (ticket) => {
-      // a new list: what a page of the one before still answers is dropped
-      this.replies.drop('viewAll');
-      this.pageInFlight = false;
-      this.totalPages = 1;
-      this.page = 1;
-      runInAction(() => {
-        this.viewAllPageError = null;
-        this.viewAllPageLoading = false;
-      });
+    let loaded: Promise<unknown> = Promise.resolve();
+    await this.sends.run('viewAll', async () => {
       this.viewAllTitle = title;
       this.viewAllType = type;
       if (type === ViewAllPropertiesType.featuredProperties) AdjustUtil.featuredPropertyTrackEvent();
       if (type === ViewAllPropertiesType.latestProperties) AdjustUtil.latestPropertyEventToken();
       if (type === ViewAllPropertiesType.recommendedProperties) AdjustUtil.recommendedPropertyTrackEvent();
-      runInAction(() => this.emptyViewAllList(type));
-      await this.callViewAllProperties(type, 1);
-      if (!ticket.live) return;
       this._loadMoreAllPropertiesForViewAll(type);
-      opened = Nav.toNamed(Routes.viewAll, { title: this.viewAllTitle, type });
+      const opened = Nav.toNamed(Routes.viewAll, { title, type });
+      // the page is on top now: the first page's reply is for it, and is dropped once it has gone
+      loaded = this.viewAll.start(type);
+      await opened.catch((error: unknown) =>
+        devLog.write(`[home] could not open the view-all page (${String(error)})`),
+      );
     });
-    await opened;
+    await loaded;
   }
 
-  private emptyViewAllList(type: ViewAllPropertiesType): void {
-    switch (type) {
-      case ViewAllPropertiesType.featuredProperties:
-        this.viewAllFeaturedProperties = [];
-        break;
-      case ViewAllPropertiesType.latestProperties:
-        this.viewAllLatestProperties = [];
-        break;
-      case ViewAllPropertiesType.recommendedProperties:
-        this.viewAllRecommendedProperties = [];
-        break;
-      case ViewAllPropertiesType.exchangeProperties:
-        this.viewAllExchangeProperties = [];
-        break;
-      case ViewAllPropertiesType.holidayFeaturedProperties:
-      case ViewAllPropertiesType.holidayLatestProperties:
-        this.viewAllHolidayProperties = [];
-        break;
-      case ViewAllPropertiesType.projects:
-        this.viewAllProjects = [];
-        break;
-    }
+  /** A view-all page that opened without its "see all" (a link, a page drawn again) loads its list itself. */
+  showViewAll(type: ViewAllPropertiesType): void {
+    if (this.viewAll.isStarted(type)) return;
+    this.viewAllType = type;
+    this._loadMoreAllPropertiesForViewAll(type);
+    void this.viewAll.start(type);
   }
 
   /** Arms the end-of-list listener for a kind, replacing the one armed before; projects page once. */
@@ -441,194 +430,28 @@ export class HomeLogic extends BaseController {
     this.viewAllListenerKind = type === ViewAllPropertiesType.projects ? null : type;
   }
 
-  /** The view-all list reached its end. */
+  /** The view-all list reached its end: its next page, one at a time, while pages remain and none has failed. */
   onViewAllListEnd(): Promise<void> {
     const kind = this.viewAllListenerKind;
-    if (kind === null || this.totalPages < this.page) return Promise.resolve();
-    return this.callViewAllProperties(kind, this.page);
+    if (kind === null) return Promise.resolve();
+    return this.viewAll.of(kind).loadMore();
   }
 
-  /** The retry at the view-all list's foot: the page that failed, asked again. */
-  retryViewAllPage(): Promise<void> {
-    runInAction(() => (this.viewAllPageError = null));
-    return this.callViewAllProperties(this.viewAllType, this.page);
-  }
-
-  /**
-   * One page at a time: a call while a page is on its way does nothing. The counters move only on success; a
-   * failure is kept for the list's foot, which holds further pages until its retry.
-   */
-  async callViewAllProperties(type: ViewAllPropertiesType, page: number): Promise<void> {
-    if (this.pageInFlight) return;
-    this.pageInFlight = true;
-    const ticket = this.replies.begin('viewAll');
-    runInAction(() => (this.viewAllPageLoading = true));
-    try {
-      const outcome = await this.fetchViewAllPage(type, page);
-      if (!ticket.live) return;
-      runInAction(() => {
-        if ('failure' in outcome) {
-          this.viewAllPageError = ErrorObject.mapFailureToErrorObject(outcome.failure).message;
-          return;
-        }
-        this.totalPages = outcome.totalPages;
-        this.page += 1;
-        outcome.append();
-      });
-    } finally {
-      if (ticket.live) {
-        this.pageInFlight = false;
-        runInAction(() => (this.viewAllPageLoading = false));
-      }
-    }
-  }
-
-  private async fetchViewAllPage(
-    type: ViewAllPropertiesType,
-    page: number,
-  ): Promise<{ totalPages: number; append: () => void } | { failure: FailureEntity }> {
-    const query = { market: AppStorageService.getMarketId(), page: String(page) };
-    const failed = (failure: FailureEntity) => {
-      devLog.write(`[home] view-all page ${page} failed: ${failure.kind}`);
-      return { failure };
-    };
-    switch (type) {
-      case ViewAllPropertiesType.featuredProperties:
-      case ViewAllPropertiesType.latestProperties:
-      case ViewAllPropertiesType.recommendedProperties: {
-        const result =
-          type === ViewAllPropertiesType.featuredProperties
-            ? await this.repository.getFeaturedProperties(query)
-            : type === ViewAllPropertiesType.latestProperties
-              ? await this.repository.getLatestProperties(query)
-              : await this.repository.getRecommendedPropertyList(query);
-        if (result.isErr()) return failed(result.error);
-        const { count, limit, rows } = result.value.data;
-        return {
-          totalPages: pageCount(count, limit),
-          append: () => {
-            if (type === ViewAllPropertiesType.featuredProperties)
-              this.viewAllFeaturedProperties = [...this.viewAllFeaturedProperties, ...rows];
-            else if (type === ViewAllPropertiesType.latestProperties)
-              this.viewAllLatestProperties = [...this.viewAllLatestProperties, ...rows];
-            else this.viewAllRecommendedProperties = [...this.viewAllRecommendedProperties, ...rows];
-          },
-        };
-      }
-      case ViewAllPropertiesType.exchangeProperties: {
-        const result = await this.repository.getExchangeProperties(query);
-        if (result.isErr()) return failed(result.error);
-        const { count, limit, rows } = result.value.data.exchangeList;
-        return {
-          totalPages: pageCount(count, limit),
-          append: () => (this.viewAllExchangeProperties = [...this.viewAllExchangeProperties, ...rows]),
-        };
-      }
-      case ViewAllPropertiesType.holidayFeaturedProperties:
-      case ViewAllPropertiesType.holidayLatestProperties: {
-        const result = await this.repository.getHolidayProperties(this.holidayFilter(type).toJson(), {
-          page: String(page),
-        });
-        if (result.isErr()) return failed(result.error);
-        const { count, limit, rows } = result.value.data.result;
-        return {
-          totalPages: pageCount(count, limit),
-          append: () => (this.viewAllHolidayProperties = [...this.viewAllHolidayProperties, ...rows]),
-        };
-      }
-      case ViewAllPropertiesType.projects: {
-        const result = await this.repository.getProjectListProperties(query);
-        if (result.isErr()) return failed(result.error);
-        const { totalPages, projectsList } = result.value.data;
-        return {
-          totalPages,
-          append: () => (this.viewAllProjects = [...this.viewAllProjects, ...projectsList]),
-        };
-      }
-    }
+  /** The retry of the view-all list: its first page (the page's error view) or, at its foot, the page that failed. */
+  async retryViewAllPage(): Promise<void> {
+    await this.viewAll.of(this.viewAllType).retry();
   }
 
   holidayFilter(type: ViewAllPropertiesType): FilterData {
-    const filter = new FilterData();
-    filter.loc = '';
-    filter.saveSearch = '';
-    filter.gomapSearch = '';
-    filter.limit = '50';
-    filter.market = AppStorageService.getMarketId();
-    if (type === ViewAllPropertiesType.holidayFeaturedProperties) filter.isFeatured = 1;
-    else filter.sort = 'published_on_desc';
-    return filter;
+    return holidayFilter(type);
   }
 
   // ---- banners, categories, cities --------------------------------------------------------------
 
+  /** A banner's tap: counted, reported, and followed to where the banner leads. */
   handleBannerTap(banner: HomeBanner | null): void {
     this.bannerTapCount += 1;
-    if (banner === null) {
-      devLog.write('Invalid banner data.');
-      return;
-    }
-    this.moEnagageUtils.trackBannerEvent({
-      bannerId: banner.bannerId,
-      bannerType: banner.bannerType,
-      dimension: banner.dimension,
-      destination: banner.referenceName,
-      clickLocation: Nav.currentRoute,
-      clickCount: String(this.bannerTapCount),
-    });
-    const id = banner.referenceId;
-    switch (banner.referenceName) {
-      case 'external':
-        if (banner.url === '') devLog.write('Invalid url.');
-        else void this.openers.openWebPage(banner.url);
-        return;
-      case 'property_details':
-        if (id === '') devLog.write('Invalid property ID.');
-        else void this.goToPropertyDetails(id);
-        return;
-      case 'project_details':
-        if (id === '') devLog.write('Invalid project ID.');
-        else void this.goToProjectPropertyDetails(id);
-        return;
-      case 'profile':
-        if (id === '') devLog.write('Invalid agency ID.');
-        else void this.callAgencyDetails(id);
-        return;
-      case 'property_listing': {
-        const target = banner.directionListing;
-        if (target === null) return;
-        const args = new PropertyListingArguments({
-          marketId: target.marketId,
-          countryCode: target.isoCode2,
-          typeId: target.typeId,
-          cityId: target.cityId,
-          selectedLocations: [],
-        });
-        void Nav.toNamed(Routes.listingPage, { come_form: 'property_home_banner', listing_arguments: args });
-        return;
-      }
-      case 'project_listing': {
-        const target = banner.directionListing;
-        if (target === null) return;
-        void Nav.toNamed(Routes.projectsListing, {
-          come_form: 'project_home_banner',
-          projects_listing_arguments: {
-            typeId: target.typeId,
-            countryCode: target.isoCode2,
-            cityId: target.cityId,
-          },
-        });
-        return;
-      }
-      case 'add_request_flow':
-        void BannerFlows.startRequestFlow('HomeLogic');
-        return;
-      case 'add_property_flow':
-        void BannerFlows.startListingFlow('HomeLogic');
-        return;
-      default:
-        devLog.write(`No matching action for this banner: ${banner.referenceName}`);
-    }
+    followBanner(this, banner);
   }
 
   handlePropertyCategoryTap(categoryId: string): void {
@@ -719,7 +542,7 @@ export class HomeLogic extends BaseController {
   ): Promise<{ property_details: PropertyDetailsResponse; currency: string } | null> {
     const result = await this.repository.getPropertyDetails({ property_id: propertyId });
     if (result.isErr()) {
-      this.showFailure(result.error);
+      showFailure(result.error);
       return null;
     }
     const signedIn = await requireSignIn(Routes.homeLanding, () => undefined, { resume: false });
@@ -746,154 +569,33 @@ export class HomeLogic extends BaseController {
     });
   }
 
-  // ---- favourite toggles ------------------------------------------------------------------------
+  // ---- favourite toggles (the favourite operations flip the rows) --------------------------------
 
-  private showFailure(failure: FailureEntity): void {
-    const error = ErrorObject.mapFailureToErrorObject(failure);
-    void SnackUtils.errorSnackBar(error.title, error.message);
-  }
-
-  private propertyList(kind: ViewAllPropertiesType, home: boolean): (PropertyData | FeaturedProjectsData)[] {
-    switch (kind) {
-      case ViewAllPropertiesType.featuredProperties:
-        return home ? this.featuredProperties : this.viewAllFeaturedProperties;
-      case ViewAllPropertiesType.latestProperties:
-        return home ? this.latestProperties : this.viewAllLatestProperties;
-      default:
-        return home ? this.recommendedProperties : this.viewAllRecommendedProperties;
-    }
-  }
-
-  private replacePropertyList(kind: ViewAllPropertiesType, home: boolean, list: unknown[]): void {
-    runInAction(() => {
-      if (kind === ViewAllPropertiesType.featuredProperties) {
-        if (home) this.featuredProperties = list as PropertyData[];
-        else this.viewAllFeaturedProperties = list as FeaturedProjectsData[];
-      } else if (kind === ViewAllPropertiesType.latestProperties) {
-        if (home) this.latestProperties = list as PropertyData[];
-        else this.viewAllLatestProperties = list as FeaturedProjectsData[];
-      } else if (home) this.recommendedProperties = list as PropertyData[];
-      else this.viewAllRecommendedProperties = list as FeaturedProjectsData[];
-    });
-  }
-
-  private storedBody(idKey: string, id: string): Record<string, unknown> {
-    return {
-      [idKey]: id,
-      country_id: AppStorageService.getString(StorageKeys.countryId),
-      countryCode: AppStorageService.getCountry(),
-      lang: AppStorageService.getString(StorageKeys.lang),
-    };
-  }
-
-  async addOrRemoveFavourite(
+  addOrRemoveFavourite(
     propertyId: string,
     index: number,
     kind: ViewAllPropertiesType,
     home: boolean,
     params: AddToFavMoengageParams | null,
   ): Promise<void> {
-    AdjustUtil.favouriteTrackEvent();
-    if (!PROPERTY_KINDS.has(kind)) return;
-    const list = this.propertyList(kind, home);
-    const item = list[index];
-    if (!item) return;
-    const result = await this.repository.postAddOrRemoveFavourite({
-      property_id: propertyId,
-      country_id: item.countryId,
-      countryCode: AppStorageService.getCountry(),
-      lang: AppStorageService.getString(StorageKeys.lang),
-    });
-    if (result.isErr()) {
-      this.showFailure(result.error);
-      return;
-    }
-    const current = this.propertyList(kind, home);
-    const at = current.indexOf(item);
-    if (at >= 0) {
-      const next = [...current];
-      next[at] = withFields(item, { isFavorite: !item.isFavorite });
-      this.replacePropertyList(kind, home, next);
-    }
-    this.moEnagageUtils.trackFavEvent(params);
+    return favouriteOperations.addOrRemoveFavourite(this, propertyId, index, kind, home, params);
   }
 
-  async addOrRemoveFavouriteHolidayProperty(
+  addOrRemoveFavouriteHolidayProperty(
     holidayId: string,
     index: number,
     home: boolean,
     kind: ViewAllPropertiesType,
   ): Promise<void> {
-    AdjustUtil.favouriteTrackEvent();
-    const result = await this.repository.postAddOrRemoveHolidayFavourite(
-      this.storedBody('holiday_id', holidayId),
-    );
-    if (result.isErr()) {
-      this.showFailure(result.error);
-      return;
-    }
-    void SnackUtils.successSnackBar(AppStrings.success, result.value.data.message);
-    runInAction(() => {
-      const flip = (list: HolidayProperty[]) =>
-        list.map((h, i) =>
-          i === index
-            ? Object.assign(Object.create(Object.getPrototypeOf(h) as object) as HolidayProperty, h, {
-                isFavorite: flipped(h.isFavorite),
-              })
-            : h,
-        );
-      if (!home) this.viewAllHolidayProperties = flip(this.viewAllHolidayProperties);
-      else if (kind === ViewAllPropertiesType.holidayFeaturedProperties)
-        this.holidayFeaturedProperties = flip(this.holidayFeaturedProperties);
-      else this.holidayLatestProperties = flip(this.holidayLatestProperties);
-    });
+    return favouriteOperations.addOrRemoveFavouriteHolidayProperty(this, holidayId, index, home, kind);
   }
 
-  async addOrRemoveFavouriteExchangeProperty(
-    exchangeId: string,
-    index: number,
-    home: boolean,
-  ): Promise<void> {
-    AdjustUtil.favouriteTrackEvent();
-    const result = await this.repository.postExchangeAddOrRemoveFavourite(
-      this.storedBody('exchange_id', exchangeId),
-    );
-    if (result.isErr()) {
-      this.showFailure(result.error);
-      return;
-    }
-    runInAction(() => {
-      const list = home ? this.exchangeProperties : this.viewAllExchangeProperties;
-      const item = list[index];
-      if (!item) return;
-      item.isFavorite = flipped(item.isFavorite);
-      if (home) this.exchangeProperties = [...list];
-      else this.viewAllExchangeProperties = [...list];
-    });
+  addOrRemoveFavouriteExchangeProperty(exchangeId: string, index: number, home: boolean): Promise<void> {
+    return favouriteOperations.addOrRemoveFavouriteExchangeProperty(this, exchangeId, index, home);
   }
 
-  async addOrRemoveFavouriteProjectProperty(projectId: string, index: number, home: boolean): Promise<void> {
-    const result = await this.repository.postProjectddOrRemoveFavourite(
-      this.storedBody('project_id', projectId),
-    );
-    if (result.isErr()) {
-      this.showFailure(result.error);
-      return;
-    }
-    runInAction(() => {
-      if (home) {
-        const item = this.projectsList[index];
-        if (!item) return;
-        item.isFavorite = flipped(item.isFavorite);
-        this.projectsList = [...this.projectsList];
-      } else {
-        const item = this.viewAllProjects[index];
-        if (!item) return;
-        this.viewAllProjects = this.viewAllProjects.map((p, i) =>
-          i === index ? withFields(p, { isFavorite: flipped(p.isFavorite) }) : p,
-        );
-      }
-    });
+  addOrRemoveFavouriteProjectProperty(projectId: string, index: number, home: boolean): Promise<void> {
+    return favouriteOperations.addOrRemoveFavouriteProjectProperty(this, projectId, index, home);
   }
 
   override onClose(): void {

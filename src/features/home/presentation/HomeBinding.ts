@@ -4,7 +4,6 @@ import { Get } from '@/core/toolkit/Get';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { HomeDataSource } from '@/features/home/data_source/HomeDataSource';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
-import { homeOpeners } from './homeOpeners';
 
 /** Registers the objects of "/home": client, data source, repository and controller, lazily. */
 export class HomeBinding extends BaseBindings {
@@ -19,10 +18,6 @@ export class HomeBinding extends BaseBindings {
     // a type already registered keeps its instance and gains this route as an owner
     Get.lazyPut(HomeDataSource, () => new HomeDataSource(Get.find(QivelApiClient)));
     Get.lazyPut(HomeRepository, () => new HomeRepository(Get.find(HomeDataSource)));
-    Get.lazyPut(HomeLogic, () => {
-      const logic = new HomeLogic(Get.find(HomeRepository));
-      logic.openers = homeOpeners;
-      return logic;
-    });
+    Get.lazyPut(HomeLogic, () => new HomeLogic(Get.find(HomeRepository)));
   }
 }

@@ -1,16 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
-import { Get } from '@/core/toolkit/Get';
 import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
 import { contactActions } from '@/core/utils/ContactActions';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { LoadGate } from '@/core/widgets/LoadGate';
+import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { ViewAllPropertiesType, viewAllTypeOf } from '@/features/home/model/ViewAllPropertiesType';
-import { HomeRepository } from '@/features/home/repository/HomeRepository';
-import { HomeBinding } from './HomeBinding';
 import { RentPropertyCard } from '@/core/widgets/cards/RentPropertyCard';
 import {
   ExchangeHomePropertyCard,
@@ -19,33 +18,7 @@ import {
   rentCardListing,
 } from './widgets/HomeCards';
 import { favouriteRecord, shareRecords } from './widgets/listingRecords';
-
-/** The controller whose list "see all" has just filled; a fresh one only when none is registered. */
-function homeLogic(): HomeLogic {
-  if (!Get.isRegistered(HomeLogic)) {
-    if (!Get.isRegistered(HomeRepository)) HomeBinding.register();
-    else Get.put(HomeLogic, new HomeLogic(Get.find(HomeRepository)));
-  }
-  return Get.find(HomeLogic);
-}
-
-function rowsOf(logic: HomeLogic, kind: ViewAllPropertiesType): number {
-  switch (kind) {
-    case ViewAllPropertiesType.featuredProperties:
-      return logic.viewAllFeaturedProperties.length;
-    case ViewAllPropertiesType.latestProperties:
-      return logic.viewAllLatestProperties.length;
-    case ViewAllPropertiesType.recommendedProperties:
-      return logic.viewAllRecommendedProperties.length;
-    case ViewAllPropertiesType.exchangeProperties:
-      return logic.viewAllExchangeProperties.length;
-    case ViewAllPropertiesType.holidayFeaturedProperties:
-    case ViewAllPropertiesType.holidayLatestProperties:
-      return logic.viewAllHolidayProperties.length;
-    case ViewAllPropertiesType.projects:
-      return logic.viewAllProjects.length;
-  }
-}
+import { useHomeLogic } from './widgets/AgencyLists';
 
 const gate = (logic: HomeLogic, toggle: () => Promise<void>) => void logic.withSignIn(toggle);
 
@@ -180,18 +153,20 @@ const ViewAllList = observer(function ViewAllList({
   const [rowHeight] = useState(() =>
     typeof window === 'undefined' ? 420 : Math.round(window.innerHeight / 2),
   );
+  const list = logic.viewAll.of(kind);
   return (
     <PagedVirtualList
       testId="view-all-list"
       itemTestId="view-all-row"
-      count={rowsOf(logic, kind)}
+      count={list.items.length}
       estimateSize={() => rowHeight}
       overscan={2}
       style={LIST_STYLE}
       onNearEnd={() => logic.onViewAllListEnd()}
-      loadingMore={logic.viewAllPageLoading}
-      pageError={logic.viewAllPageError}
+      loadingMore={list.loadingMore}
+      pageError={list.pageError}
       onRetry={() => void logic.retryViewAllPage()}
+      empty={<NoDataWidget />}
       renderItem={(index) => (
         <Box sx={{ height: rowHeight, display: 'flex', justifyContent: 'center' }}>
           <Row logic={logic} kind={kind} index={index} />
@@ -201,12 +176,28 @@ const ViewAllList = observer(function ViewAllList({
   );
 });
 
+/** The list behind its first page: the loader while it comes, why it failed with a retry, then the rows. */
+const ViewAllBody = observer(function ViewAllBody({
+  logic,
+  kind,
+}: {
+  logic: HomeLogic;
+  kind: ViewAllPropertiesType;
+}) {
+  useEffect(() => logic.showViewAll(kind), [logic, kind]);
+  return (
+    <LoadGate load={logic.viewAll.of(kind).first} testId="view-all-load-error">
+      {() => <ViewAllList logic={logic} kind={kind} />}
+    </LoadGate>
+  );
+});
+
 /** "/viewAll" {"title", "type"}: one home section in full, paged. */
 export function ViewAllProperties() {
   const args = useRouteArgs();
-  const [logic] = useState(homeLogic);
+  const logic = useHomeLogic();
   const title = typeof args.title === 'string' ? args.title : '';
   const kind = viewAllTypeOf(args.type);
-  const body: ReactNode = <ViewAllList logic={logic} kind={kind} />;
+  const body: ReactNode = <ViewAllBody logic={logic} kind={kind} />;
   return <BaseView controller={logic} appBar={customAppBar(title)} body={body} />;
 }

@@ -1,7 +1,8 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { customAppBar } from '@/core/widgets/customAppBar';
+import { LoadGate } from '@/core/widgets/LoadGate';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { agencyOperations } from '@/features/home/controller/HomeAgencyOperations';
@@ -30,20 +31,34 @@ const AllCards = observer(function AllCards({
   card,
 }: AllCardsProps & { logic: HomeLogic }) {
   const onEnd = useCallback(() => agencyOperations.onListEnd(logic, kind), [logic, kind]);
-  const rows = count(logic);
-  if (rows === 0) return <NoDataWidget />;
+  const list = agencyOperations.listOf(logic, kind);
   return (
     <PagedVirtualList
       testId={testId}
       itemTestId={`${testId}-row`}
-      count={rows}
+      count={count(logic)}
       estimateSize={estimate}
       overscan={3}
       gap={8}
       style={CARDS_STYLE}
       onNearEnd={onEnd}
+      loadingMore={list.loadingMore}
+      pageError={list.pageError}
+      onRetry={() => void agencyOperations.retryList(logic, kind)}
+      empty={<NoDataWidget />}
       renderItem={(i) => card(logic, i)}
     />
+  );
+});
+
+/** The list behind its first page: the loader while it comes, why it failed with a retry, then the cards. */
+const AllCardsBody = observer(function AllCardsBody(props: AllCardsProps & { logic: HomeLogic }) {
+  const { logic, kind, testId } = props;
+  useEffect(() => agencyOperations.showList(logic, kind), [logic, kind]);
+  return (
+    <LoadGate load={agencyOperations.listOf(logic, kind).first} testId={`${testId}-load-error`}>
+      {() => <AllCards {...props} />}
+    </LoadGate>
   );
 });
 
@@ -51,6 +66,10 @@ const AllCards = observer(function AllCards({
 export function AllCardsPage({ title, ...list }: AllCardsProps & { title: string }) {
   const logic = useHomeLogic();
   return (
-    <BaseView controller={logic} appBar={customAppBar(title)} body={<AllCards logic={logic} {...list} />} />
+    <BaseView
+      controller={logic}
+      appBar={customAppBar(title)}
+      body={<AllCardsBody logic={logic} {...list} />}
+    />
   );
 }
