@@ -80,7 +80,9 @@ beforeAll(async () => {
   loaded = new Map(
     await Promise.all(AppPages.routes.map(async (route) => [route.name, await loadOf(route)()] as const)),
   );
-});
+  // Every page's module and what it imports are transformed here, cold: most of the app, seconds on a quiet
+  // machine and many more on a busy one, which the per-test limit is not meant for.
+}, 120_000);
 
 describe('AppPages.routes', () => {
   it('holds one entry for every route name, and only those', () => {
