@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startVitest } from 'vitest/node';
+import { fileURLToPath } from 'node:url';
 import RetriedTestsReporter from './retriedTestsReporter';
 
 // A run of vitest itself over a file of its own, so the report is read as the runner of the suite feeds it.
@@ -27,10 +28,20 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-/** The report of a run of the file, with `retry` more runs for a failed test. */
-async function reportOf(retry: number): Promise<string> {
+/**
+ * The report of a run of the file, with `retry` more runs for a failed test: from a reporter made here, or from
+ * the one vitest makes itself from the reporter's file, as the browser tests' configuration names it.
+ */
+async function reportOf(retry: number, made: 'here' | 'by vitest' = 'here'): Promise<string> {
   const written: string[] = [];
-  const reporter = new RetriedTestsReporter((text) => written.push(text));
+  const reporter =
+    made === 'here'
+      ? new RetriedTestsReporter({ write: (text) => written.push(text) })
+      : fileURLToPath(new URL('./retriedTestsReporter.ts', import.meta.url));
+  const out = vi.spyOn(process.stdout, 'write').mockImplementation((chunk) => {
+    written.push(String(chunk));
+    return true;
+  });
   const vitest = await startVitest(
     'test',
     [],
@@ -45,6 +56,7 @@ async function reportOf(retry: number): Promise<string> {
     {},
   );
   await vitest.close();
+  out.mockRestore();
   return written.join('');
 }
 
@@ -55,6 +67,10 @@ it('names a test that passed only when run again, its file and what failed it th
   expect(report).toContain('the first run: expected 1 to be 2');
   expect(report).toMatch(/\(e2e\/flaky\.e2e\.ts:\d+\)/);
   expect(report).not.toContain('passes at once');
+});
+
+it('reports as well when vitest makes it from its file, as the configuration names it', async () => {
+  expect(await reportOf(1, 'by vitest')).toContain('e2e/flaky.e2e.ts > passes the second time');
 });
 
 it('says nothing when no test was run again', async () => {

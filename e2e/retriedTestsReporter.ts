@@ -7,8 +7,15 @@ import type { Reporter, TestCase } from 'vitest/node';
 export default class RetriedTestsReporter implements Reporter {
   private readonly retried: string[] = [];
 
-  /** `write` takes the report; the run's own output by default. */
-  constructor(private readonly write: (text: string) => void = (text) => process.stdout.write(text)) {}
+  private readonly write: (text: string) => void;
+
+  /**
+   * `write` takes the report; the run's own output by default. Vitest makes the reporter of the configuration
+   * with the options given beside its name there, an empty object when none are.
+   */
+  constructor({ write }: { write?: (text: string) => void } = {}) {
+    this.write = write ?? ((text) => process.stdout.write(text));
+  }
 
   onTestCaseResult(test: TestCase): void {
     const result = test.result();
