@@ -12,7 +12,14 @@ const BUILDS: Record<string, { name: string; build: () => Promise<unknown> }> = 
     name: 'the release app (dist/)',
     build: () => buildApp({ outDir: path.join(PROJECT_ROOT, 'dist'), settings: RELEASE_SETTINGS }),
   },
-  browser: { name: "the browser tests' app and harness (dist-e2e/)", build: buildE2eApps },
+  browser: {
+    name: "the browser tests' app and harness (dist-e2e/)",
+    build: () => {
+      // made as `npm run test:e2e` alone makes them, in vitest's own process, which runs with NODE_ENV=test
+      process.env.NODE_ENV ??= 'test';
+      return buildE2eApps();
+    },
+  },
 };
 
 const which = process.argv[2] ?? '';
