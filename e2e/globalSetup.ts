@@ -1,7 +1,7 @@
 import type { TestProject } from 'vitest/node';
 import { buildApp, E2E_APP_DIR } from '../scripts/buildApp';
 import { testBuildsReady } from '../scripts/builtOnce';
-import { PROJECT_ROOT } from '@sandbox/server';
+import { precompress, PROJECT_ROOT } from '@sandbox/server';
 import { findBrowser, NO_BROWSER_MESSAGE } from './kit/browser';
 import { buildHarness, harnessDir } from './harness/buildHarness';
 import { E2E_BUILD_SETTINGS } from './buildSettings';
@@ -21,10 +21,13 @@ declare module 'vitest' {
   }
 }
 
-/** Builds the app (with the test-route entry) and the overlay harness, one after the other. */
+/** Builds the app (with the test-route entry) and the overlay harness, one after the other, and compresses them. */
 export async function buildE2eApps(): Promise<E2eBuilds> {
   const appDir = await buildApp({ outDir: E2E_APP_DIR, settings: E2E_BUILD_SETTINGS });
-  return { appDir, harnessDir: await buildHarness() };
+  const harnessDir = await buildHarness();
+  // compressed once here, not once for every test file's sandbox
+  await Promise.all([precompress(appDir), precompress(harnessDir)]);
+  return { appDir, harnessDir };
 }
 
 /**
