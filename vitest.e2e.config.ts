@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import { HOOK_TIMEOUT_MS, TEST_TIMEOUT_MS, WAIT_MS } from './e2e/kit/waits';
+import LongFilesFirst from './e2e/longFilesFirst';
 
 /**
  * Test files run side by side, each worker with its own sandbox and Chromium. A test spends much of its time waiting
@@ -40,6 +41,8 @@ export default defineConfig({
     hookTimeout: HOOK_TIMEOUT_MS,
     fileParallelism: true,
     maxWorkers: workers(),
+    // the long files first, on a fresh checkout too (e2e/longFilesFirst.ts)
+    sequence: { sequencer: LongFilesFirst },
     // A page under a loaded machine can take seconds to answer: a condition polled for is given the time a wait
     // for an element is given, not the one second it gets by default.
     expect: { poll: { timeout: WAIT_MS, interval: 50 } },

@@ -94,6 +94,9 @@ describe.skipIf(!sandbox.url)('agency pages of holiday homes and projects', () =
     const rentBefore = await rentHeart.getAttribute('aria-pressed');
     await rentHeart.click();
     await expect.poll(() => rentHeart.getAttribute('aria-pressed')).not.toBe(rentBefore);
+    await expect
+      .poll(async () => (await sandbox.calls('v2/front/property/Add_favorite', 'POST')).length)
+      .toBe(1);
     const [favourite] = await sandbox.calls('v2/front/property/Add_favorite', 'POST');
     expect(JSON.parse(favourite!.body)).toMatchObject({ property_id: String(rows[rentIndex]!.property_id) });
     expect(await sandbox.calls('/v2/front/holiday/add_favorite', 'POST')).toEqual([]);

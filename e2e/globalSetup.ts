@@ -1,9 +1,9 @@
-import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { buildApp } from '../scripts/buildApp';
-import { PROJECT_ROOT } from '@sandbox/server';
+import { buildApp, E2E_APP_DIR } from '../scripts/buildApp';
+import { testBuildsReady } from '../scripts/builtOnce';
+import { precompress, PROJECT_ROOT } from '@sandbox/server';
 import { findBrowser, NO_BROWSER_MESSAGE } from './kit/browser';
-import { buildHarness } from './harness/buildHarness';
+import { buildHarness, harnessDir } from './harness/buildHarness';
 import { E2E_BUILD_SETTINGS } from './buildSettings';
 
 /** What the test files serve: the built app and the overlay harness, built once for the whole run. */
@@ -21,9 +21,19 @@ declare module 'vitest' {
   }
 }
 
+/** Builds the app (with the test-route entry) and the overlay harness, one after the other, and compresses them. */
+export async function buildE2eApps(): Promise<E2eBuilds> {
+  const appDir = await buildApp({ outDir: E2E_APP_DIR, settings: E2E_BUILD_SETTINGS });
+  const harnessDir = await buildHarness();
+  // compressed once here, not once for every test file's sandbox
+  await Promise.all([precompress(appDir), precompress(harnessDir)]);
+  return { appDir, harnessDir };
+}
+
 /**
- * Builds the app (with the test-route entry) and the overlay harness once; each test file then serves them with a
- * sandbox of its own (see fileSandbox.ts), so files running side by side share no state and no request log.
+ * Builds the app (with the test-route entry) and the overlay harness once, unless `npm test` has built them for
+ * this run already; each test file then serves them with a sandbox of its own (see fileSandbox.ts), so files
+ * running side by side share no state and no request log.
  */
 export default async function setup(project: TestProject): Promise<void> {
   const browserPath = findBrowser();
@@ -35,11 +45,9 @@ export default async function setup(project: TestProject): Promise<void> {
     return;
   }
 
-  const appDir = await buildApp({
-    outDir: path.join(PROJECT_ROOT, 'dist-e2e', 'app'),
-    settings: E2E_BUILD_SETTINGS,
-  });
-  const harnessDir = await buildHarness();
-  project.provide('e2eBuilds', { appDir, harnessDir });
+  const builds = testBuildsReady()
+    ? { appDir: E2E_APP_DIR, harnessDir: harnessDir(PROJECT_ROOT) }
+    : await buildE2eApps();
+  project.provide('e2eBuilds', builds);
   project.provide('browserPath', browserPath);
 }

@@ -45,17 +45,26 @@ describe.skipIf(!sandbox.url)('project list', () => {
     expect(first!.query).toEqual([['page', '1']]);
     expect(Object.keys(JSON.parse(first!.body))).toEqual(Object.keys(ALL_NULL));
     expect(JSON.parse(first!.body)).toEqual(ALL_NULL);
+    // the sort options are asked once the first page has come, so they may reach the sandbox after its cards show
+    await expect
+      .poll(async () => (await sandbox.calls('v2/front/projects/filter_sort', 'GET')).length)
+      .toBe(1);
     const sort = await sandbox.calls('v2/front/projects/filter_sort', 'GET');
-    expect(sort.length).toBe(1);
     expect(sort[0]!.seq).toBeGreaterThan(first!.seq);
     await animationsSettled(page);
     await shot(page, 'projects-list-ar');
 
     // Fifteen projects at six a page: pages 2 and 3 as the list reaches its end, then nothing more.
     const list = page.getByTestId('projects-results');
+    // the user keeps scrolling to the end until the next page is asked: a scroll while a page is still coming in
+    // reaches the end of the list as it was, and the page that then comes pushes the end down again
     for (const expected of ['2', '3']) {
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect.poll(pagesAsked).toContain(expected);
+      await expect
+        .poll(async () => {
+          await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return pagesAsked();
+        })
+        .toContain(expected);
     }
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await list.evaluate((el) => el.scrollTo({ top: 0 }));

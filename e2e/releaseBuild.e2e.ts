@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../scripts/buildApp';
-import { startSandbox, type RunningSandbox } from '@sandbox/server';
+import { buildApp, RELEASE_SETTINGS } from '../scripts/buildApp';
+import { testBuildsReady } from '../scripts/builtOnce';
+import { PROJECT_ROOT, startSandbox, type RunningSandbox } from '@sandbox/server';
 import { browserPath as foundBrowser, launchBrowser, newPhoneContext, watchPage } from './kit';
 
 const browserPath = foundBrowser();
@@ -19,12 +20,18 @@ function filesBelow(dir: string): string[] {
 // The browser tests run a build with the test-route entry and a short splash wait; a release build must not carry
 // the entry, and its launch is looked at as it ships, with the whole wait.
 describe('a release build', () => {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'qivel-release-'));
+  // `npm test` has built the release into dist/ for the native shells already; alone, the file builds its own
+  const prebuilt = testBuildsReady();
+  const outDir = prebuilt
+    ? path.join(PROJECT_ROOT, 'dist')
+    : mkdtempSync(path.join(tmpdir(), 'qivel-release-'));
   beforeAll(async () => {
-    await buildApp({ outDir, settings: { VITE_TEST_ROUTES: '' } });
     // a whole production build, about a minute
+    if (!prebuilt) await buildApp({ outDir, settings: RELEASE_SETTINGS });
   }, 240_000);
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  afterAll(() => {
+    if (!prebuilt) rmSync(outDir, { recursive: true, force: true });
+  });
 
   it('has no test-route entry, not even a chunk of it', () => {
     const files = filesBelow(outDir);

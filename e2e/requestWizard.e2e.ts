@@ -107,8 +107,13 @@ describe.skipIf(!sandbox.url)('the wanted-property request wizard', () => {
   it('a Kuwaiti guest in Arabic: start-up in order, sale, a place with a block, the sale minimum, Arabic digits, the submit page, back to the shell', async () => {
     const { page } = await suite.open({ store: guestStore('ar', { countryCode: 'kw' }) });
     await openRequestWizard(page, 'ar');
-    const started = (await sandbox.log()).filter((r) => START_CALLS.some((p) => r.path.endsWith(p)));
-    expect(started.map((r) => START_CALLS.find((p) => r.path.endsWith(p)))).toEqual(START_CALLS);
+    const startCalls = async () =>
+      (await sandbox.log()).filter((r) => START_CALLS.some((p) => r.path.endsWith(p)));
+    // the first step is drawn while the later lists are still being asked for
+    await expect
+      .poll(async () => (await startCalls()).map((r) => START_CALLS.find((p) => r.path.endsWith(p))))
+      .toEqual(START_CALLS);
+    const started = await startCalls();
     expect(started[2].query).toContainEqual(['property_type_id', '1']);
     // holiday homes are never offered; the tabs stand once the markets have been read
     await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['إيجار', 'بيع', 'بدل']);
@@ -218,8 +223,11 @@ describe.skipIf(!sandbox.url)('the wanted-property request wizard', () => {
     await next(page, 'en');
 
     await page.getByTestId('request-basic-step').waitFor();
+    // the step is drawn while its budgets are being asked for
+    await expect
+      .poll(async () => (await sandbox.log('price_budgets')).map((r) => r.path))
+      .toEqual(['/api//v2/front/request_property/price_budgets']);
     const budgets = await sandbox.log('price_budgets');
-    expect(budgets.map((r) => r.path)).toEqual(['/api//v2/front/request_property/price_budgets']);
     expect(budgets[0].query).toContainEqual(['market_id', '2']);
     await next(page, 'en');
     const readiness = page.getByRole('status').filter({ hasText: 'Select Readiness' }).first();

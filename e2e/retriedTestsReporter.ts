@@ -7,6 +7,16 @@ import type { Reporter, TestCase } from 'vitest/node';
 export default class RetriedTestsReporter implements Reporter {
   private readonly retried: string[] = [];
 
+  private readonly write: (text: string) => void;
+
+  /**
+   * `write` takes the report; the run's own output by default. Vitest makes the reporter of the configuration
+   * with the options given beside its name there, an empty object when none are.
+   */
+  constructor({ write }: { write?: (text: string) => void } = {}) {
+    this.write = write ?? ((text) => process.stdout.write(text));
+  }
+
   onTestCaseResult(test: TestCase): void {
     const result = test.result();
     if (result.state !== 'passed' || !test.diagnostic()?.retryCount) return;
@@ -20,7 +30,7 @@ export default class RetriedTestsReporter implements Reporter {
 
   onTestRunEnd(): void {
     if (this.retried.length === 0) return;
-    process.stdout.write(
+    this.write(
       `\nPassed on their second run, and what failed them the first time:\n${this.retried.join('\n')}\n`,
     );
   }

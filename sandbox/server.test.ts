@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { LoggedRequest } from './RequestLog';
-import { startSandbox, type RunningSandbox } from './server';
+import { precompress, startSandbox, type RunningSandbox } from './server';
 
 // Text long enough to be worth compressing.
 const PADDING = '<!-- the page -->'.repeat(200);
@@ -151,6 +151,23 @@ describe('static app', () => {
     const reply = await fetchRaw(address, { 'accept-encoding': 'br', accept: 'text/html' });
     expect(reply.status).toBe(200);
     expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('serves a file compressed beforehand as it was written, and compresses it anew once the file is newer', async () => {
+    const file = path.join(dist, 'assets/kept-Kp9_aZ-1.js');
+    writeFileSync(file, SCRIPT);
+    await precompress(dist);
+    expect([existsSync(`${file}.br`), existsSync(`${file}.gz`)]).toEqual([true, true]);
+    expect(existsSync(path.join(dist, 'assets/images/kw.png.br'))).toBe(false);
+    // what is served is what lies beside the file, not a compression of its own
+    writeFileSync(`${file}.br`, brotliCompressSync(Buffer.from(`kept ${SCRIPT}`)));
+    const kept = await fetchRaw('/assets/kept-Kp9_aZ-1.js', { 'accept-encoding': 'br' });
+    expect(brotliDecompressSync(kept.body).toString('utf8')).toBe(`kept ${SCRIPT}`);
+
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(file, later, later);
+    const anew = await fetchRaw('/assets/kept-Kp9_aZ-1.js', { 'accept-encoding': 'br' });
+    expect(brotliDecompressSync(anew.body).toString('utf8')).toBe(SCRIPT);
   });
 
   it('answers a page asked again with the tag it has with 304 and no body', async () => {

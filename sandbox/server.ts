@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -104,20 +104,56 @@ const gzip = promisify(gzipCallback);
  */
 const compressed = new Map<string, Encoded>();
 
+/** `raw` in `encoding`, at the highest level. */
+function compress(raw: Buffer, encoding: Encoding): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotli(raw, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
+      })
+    : gzip(raw, { level: zlibConstants.Z_BEST_COMPRESSION });
+}
+
+/** Where `precompress` keeps a file compressed: beside it, as hosts keep theirs. */
+const precompressedOf = (file: string, encoding: Encoding) => `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+
+/**
+ * Compresses every file of a build the sandbox would compress, once, into files beside them, which every sandbox
+ * over the build then serves: the browser tests start a sandbox in a process of its own for each test file, and
+ * at the highest level the build's files take seconds to compress.
+ */
+export async function precompress(dir: string): Promise<void> {
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => statSync(file).size >= COMPRESS_FROM_BYTES);
+  await Promise.all(
+    files.flatMap((file) =>
+      (['br', 'gzip'] as const).map(async (encoding) => {
+        writeFileSync(precompressedOf(file, encoding), await compress(readFileSync(file), encoding));
+      }),
+    ),
+  );
+}
+
+/** The file as `precompress` left it, when it was written after the file itself. */
+function precompressed(file: string, encoding: Encoding, mtimeMs: number): Promise<Buffer> | null {
+  const ready = precompressedOf(file, encoding);
+  try {
+    return statSync(ready).mtimeMs >= mtimeMs ? Promise.resolve(readFileSync(ready)) : null;
+  } catch {
+    return null;
+  }
+}
+
 function compressedOf(file: string, encoding: Encoding, mtimeMs: number): Encoded {
   const key = `${encoding}:${file}`;
   const kept = compressed.get(key);
   if (kept && kept.mtimeMs === mtimeMs) return kept;
   const raw = readFileSync(file);
-  const bytes =
-    encoding === 'br'
-      ? brotli(raw, {
-          params: {
-            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
-            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-          },
-        })
-      : gzip(raw, { level: zlibConstants.Z_BEST_COMPRESSION });
+  const bytes = precompressed(file, encoding, mtimeMs) ?? compress(raw, encoding);
   const entry = { mtimeMs, bytes, etag: `"${contentHash(raw)}-${encoding}"` };
   // a failure is not kept: the next request tries again
   bytes.catch(() => compressed.delete(key));

@@ -10,6 +10,12 @@ export interface BuildAppOptions {
   settings?: Record<string, string>;
 }
 
+/** What a release build sets over the environment and the .env files: no test-route entry, whatever they say. */
+export const RELEASE_SETTINGS: Record<string, string> = { VITE_TEST_ROUTES: '' };
+
+/** Where the browser tests' build of the app goes (see e2e/globalSetup.ts). */
+export const E2E_APP_DIR = path.join(PROJECT_ROOT, 'dist-e2e', 'app');
+
 /** `vite build` of the app with the project's own config; resolves with the output folder. */
 export async function buildApp({
   root = PROJECT_ROOT,

@@ -1,8 +1,10 @@
 // `npm test`: the checks and the test suites in order, each stage's wall time printed as it ends. The first
 // stage that fails stops the run, which then says which stage failed and which did not run, and exits non-zero.
-// Everything it says goes to stdout, so it stays in order with what the stages print. The type check and the lint
-// read the sources only, so they run side by side; each one's output is printed whole once it has ended.
+// Everything it says goes to stdout, so it stays in order with what the stages print. The first stages need no
+// build and the builds need no check, so the type check, the lint, the unit tests and the builds run side by side,
+// each one's output printed whole once it has ended; the app is built there once for all the stages after it.
 import { spawn } from 'node:child_process';
+import { TEST_BUILDS_READY } from './builtOnce';
 
 interface Stage {
   name: string;
@@ -10,17 +12,22 @@ interface Stage {
   script: string;
   /** Runs beside the stages next to it that are also `together`, its output held until it ends. */
   together?: boolean;
+  /** Serves the builds the builds stage made, and builds nothing of its own. */
+  servesBuilds?: boolean;
 }
 
 const STAGES: Stage[] = [
   { name: 'typecheck', script: 'typecheck', together: true },
   { name: 'lint', script: 'lint', together: true },
-  // builds the app and syncs both native shells; fails when the sync changes a file git keeps (scripts/sync.ts)
-  { name: 'native shells', script: 'test:shells' },
-  { name: 'unit tests', script: 'test:unit' },
-  { name: 'browser tests', script: 'test:e2e' },
+  { name: 'unit tests', script: 'test:unit', together: true },
+  // the release build (dist/), then both native shells synced with it: fails when the sync changes a file git
+  // keeps (scripts/testBuilds.ts, scripts/sync.ts)
+  { name: 'native shells', script: 'test:release-build', together: true },
+  // the app with the test-route entry and the overlay harness, which the browser tests serve (dist-e2e/)
+  { name: 'browser builds', script: 'test:e2e-build', together: true },
+  { name: 'browser tests', script: 'test:e2e', servesBuilds: true },
   // looks at the launch frame by frame, so it runs once the machine is no longer busy with the other browsers
-  { name: 'release build', script: 'test:release' },
+  { name: 'release build', script: 'test:release', servesBuilds: true },
 ];
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
@@ -29,11 +36,15 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
  * Runs `npm run <script>` with the terminal handed over, or with its output collected in `held` (stdout and stderr
  * in the order they came); resolves with its exit code.
  */
-function run(script: string, held?: string[]): Promise<number> {
+function run({ script, servesBuilds }: Stage, held?: string[]): Promise<number> {
   return new Promise((resolve) => {
+    const env = { ...process.env };
+    if (held) env.FORCE_COLOR = process.env.FORCE_COLOR ?? '1';
+    // a stage after a failed one never runs, so a stage that serves the builds runs only after they were made
+    if (servesBuilds) env[TEST_BUILDS_READY] = '1';
     const child = spawn('npm', ['run', '--silent', script], {
       stdio: held ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: held ? { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' } : process.env,
+      env,
     });
     child.stdout?.on('data', (chunk: Buffer) => held?.push(chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => held?.push(chunk.toString()));
@@ -73,7 +84,7 @@ async function runGroup(stages: Stage[]): Promise<Outcome[]> {
     stages.map(async (stage) => {
       const held: string[] | undefined = alone ? undefined : [];
       const started = performance.now();
-      const code = await run(stage.script, held);
+      const code = await run(stage, held);
       const took = performance.now() - started;
       if (held) {
         console.log(`\n── ${stage.name} ──`);

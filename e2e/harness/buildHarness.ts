@@ -6,12 +6,15 @@ import { HARNESS_BASE } from './HarnessApi';
 
 const HARNESS_ROOT = path.dirname(fileURLToPath(import.meta.url));
 
+/** Where the harness page is built. */
+export const harnessDir = (root: string = PROJECT_ROOT): string => path.join(root, 'dist-e2e', 'harness');
+
 /**
  * Builds the harness page with the app's Vite config and settings, unminified so exception class
  * names survive into the results; resolves with the output folder.
  */
 export async function buildHarness(root: string = PROJECT_ROOT): Promise<string> {
-  const outDir = path.join(root, 'dist-e2e', 'harness');
+  const outDir = harnessDir(root);
   await build({
     root: HARNESS_ROOT,
     configFile: path.join(root, 'vite.config.ts'),

@@ -352,7 +352,7 @@ describe.skipIf(!sandbox.url)('road walk: the account', () => {
     expect(withPath(await callsReached(deleting, ['profile/delete']), 'profile/delete')).toEqual([
       { method: 'POST', path: 'profile/delete', query: [], body: ['lang'] },
     ]);
-    expect(await stored(page, 'access_token')).toBeNull();
+    await expect.poll(() => stored(page, 'access_token')).toBeNull();
 
     await logKeepsSecrets(page, [ACCOUNT_PASSWORD, NEW_PASSWORD, MOBILE_CODE]);
   }

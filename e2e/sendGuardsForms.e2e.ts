@@ -1,0 +1,4 @@
+import { describeBursts } from './sendGuardRoads';
+
+// The send buttons of the forms under double and triple taps (e2e/sendGuardRoads.ts).
+describeBursts('forms');
