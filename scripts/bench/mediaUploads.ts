@@ -1,8 +1,8 @@
 // The media step case of `npm run bench`: a Kuwaiti flat's media step in the built app on the slowed phone, ten
 // photos of 5 MB picked at once and uploaded one after another to the sandbox. Timed from the picker handing the
-// files over to the ten thumbnails drawn (`tapToDrawn`), with the long tasks (over 50 ms) the page ran meanwhile,
-// and what the thumbnails are drawn from (object URLs of the picked files, not data URLs read into memory); beside
-// it, the bare page's tap to its next view. Reports only.
+// files over to the ten thumbnails drawn (`tapToDrawn`), still uploading or through, with the long tasks (over
+// 50 ms) the page ran meanwhile, and what the thumbnails are drawn from (object URLs of the picked files, not data
+// URLs read into memory); beside it, the bare page's tap to its next view. Reports only.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os, { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -47,14 +47,14 @@ async function uploadRun(browser: Browser, appUrl: string, files: readonly strin
     const outcome = await measureTap(
       page,
       () => chooser.setFiles([...files]),
-      '[data-testid="photo-thumbnail"]',
+      '[data-testid="photo-thumbnails"] [role="listitem"] img',
       {
         count: PHOTOS,
         timeoutMs: BATCH_WAIT_MS,
       },
     );
     const sources = await page
-      .getByTestId('photo-thumbnail')
+      .getByTestId('photo-thumbnails')
       .locator('img')
       .evaluateAll((nodes) => [...new Set(nodes.map((n) => (n as HTMLImageElement).src.split(':')[0]))]);
     return { ...outcome, sources };
