@@ -11,7 +11,7 @@ import { appSuite, sandbox } from './kit';
 
 const strip = (page: Page) => page.getByTestId('photo-thumbnails').getByRole('listitem');
 
-/** Each picture of the strip drawn from its file, as [state, address scheme] in order. */
+/** Each photo of the strip in order: what it is (waiting or uploaded) and whether its picture is in. */
 const drawn = (page: Page) =>
   strip(page).evaluateAll((items) =>
     items.map((item) => {
