@@ -1,8 +1,8 @@
 // The media step case of `npm run bench`: a Kuwaiti flat's media step in the built app on the slowed phone, ten
 // photos of 5 MB picked at once and uploaded one after another to the sandbox. Timed from the picker handing the
-// files over to the ten thumbnails drawn (`tapToDrawn`), with the long tasks (over 50 ms) the page ran meanwhile,
-// and what the thumbnails are drawn from (object URLs of the picked files, not data URLs read into memory); beside
-// it, the bare page's tap to its next view. Reports only.
+// files over to the ten thumbnails drawn (`tapToDrawn`), still uploading or through, and on to their ten pictures
+// in, with the long tasks (over 50 ms) the page ran meanwhile, and what the pictures are drawn from (object URLs of
+// the picked files, not data URLs read into memory); beside it, the bare page's tap to its next view. Reports only.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os, { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,11 +10,15 @@ import type { Browser } from 'playwright-core';
 import { NO_BROWSER_MESSAGE } from '../../e2e/kit/browser';
 import { photoFile, reachFlatMedia } from '../../e2e/addPropertyLaterSteps';
 import { pointSandboxAt } from '../../e2e/kit/sandbox';
+import { PROJECT_ROOT } from '@sandbox/server';
 import { benchSuite } from './benchApp';
+import type { BuildGraph } from './buildGraph';
 import { CPU_SLOWDOWN } from './pageRuns';
 import { bareTapRun, tapSummary } from './screenTaps';
-import { heading, ms, printTable } from './table';
+import { heading, median, ms, printTable } from './table';
+import { sourceResolver, type SourceResolver } from './sourceMaps';
 import { LONG_TASK_MS, measureTap, type TapOutcome } from './tapToDrawn';
+import { printTaskBreakdown, startTaskTrace, stopTaskTrace } from './taskTrace';
 
 const PHOTOS = 10;
 const PHOTO_BYTES = 5 * 1024 * 1024;
@@ -24,15 +28,23 @@ const THUMBNAILS_GOAL_MS = 500;
 
 interface MediaUploadsContext {
   runs: number;
+  app(): Promise<BuildGraph>;
   browser(): Promise<Browser | null>;
   sandbox(): Promise<{ appUrl: string; bareUrl: string }>;
 }
 
 interface UploadRun extends TapOutcome {
   sources: string[];
+  /** From the files handed over to the last picture in, milliseconds. */
+  picturesMs: number;
 }
 
-async function uploadRun(browser: Browser, appUrl: string, files: readonly string[]): Promise<UploadRun> {
+async function uploadRun(
+  browser: Browser,
+  appUrl: string,
+  files: readonly string[],
+  trace?: SourceResolver,
+): Promise<UploadRun> {
   await fetch(new URL('__sandbox/state', appUrl), { method: 'DELETE' });
   const suite = benchSuite(browser, appUrl);
   try {
@@ -44,20 +56,40 @@ async function uploadRun(browser: Browser, appUrl: string, files: readonly strin
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: 'Upload from gallery' }).click(),
     ]);
+    const cdp = trace ? await page.context().newCDPSession(page) : null;
+    if (cdp) await startTaskTrace(cdp);
     const outcome = await measureTap(
       page,
       () => chooser.setFiles([...files]),
-      '[data-testid="photo-thumbnail"]',
+      '[data-testid="photo-thumbnails"] [role="listitem"]',
       {
         count: PHOTOS,
         timeoutMs: BATCH_WAIT_MS,
       },
     );
+    if (cdp)
+      printTaskBreakdown(
+        'the photos handed over to their thumbnails drawn',
+        await stopTaskTrace(cdp, LONG_TASK_MS, undefined, trace),
+      );
+    // the pictures come in one after the other, the frames drawn meanwhile
+    await page.waitForFunction(
+      (count) => {
+        const pictures = [...document.querySelectorAll('[data-testid="photo-thumbnails"] img')];
+        return pictures.length >= count && pictures.every((p) => (p as HTMLImageElement).complete);
+      },
+      PHOTOS,
+      { timeout: BATCH_WAIT_MS, polling: 'raf' },
+    );
+    const picturesMs = await page.evaluate(
+      () =>
+        performance.now() - ((window as unknown as { __benchTap: { start: number } }).__benchTap.start ?? 0),
+    );
     const sources = await page
-      .getByTestId('photo-thumbnail')
+      .getByTestId('photo-thumbnails')
       .locator('img')
       .evaluateAll((nodes) => [...new Set(nodes.map((n) => (n as HTMLImageElement).src.split(':')[0]))]);
-    return { ...outcome, sources };
+    return { ...outcome, sources, picturesMs };
   } finally {
     await suite.close();
   }
@@ -90,6 +122,9 @@ export async function mediaUploadsBench(ctx: MediaUploadsContext): Promise<void>
       bare.push(await bareTapRun(browser, bareUrl));
       runs.push(await uploadRun(browser, appUrl, files));
     }
+    // after the measured runs, so the trace's own cost falls on none of them
+    if (process.argv.includes('--trace'))
+      await uploadRun(browser, appUrl, files, sourceResolver((await ctx.app()).outDir, PROJECT_ROOT));
     const app = tapSummary(runs);
     const bareFigure = tapSummary(bare);
     const sources = [...new Set(runs.flatMap((r) => r.sources))];
@@ -98,6 +133,7 @@ export async function mediaUploadsBench(ctx: MediaUploadsContext): Promise<void>
         'photos',
         'picked → thumbnails, median>',
         'budget>',
+        'pictures all in>',
         'bare tap>',
         `tasks > ${LONG_TASK_MS} ms per run`,
         'longest>',
@@ -108,6 +144,7 @@ export async function mediaUploadsBench(ctx: MediaUploadsContext): Promise<void>
           `${PHOTOS} × 5 MB`,
           ms(app.drawn),
           ms(THUMBNAILS_GOAL_MS),
+          ms(median(runs.map((r) => r.picturesMs))),
           ms(bareFigure.drawn),
           app.over.join(', '),
           app.longest > 0 ? ms(app.longest) : '—',

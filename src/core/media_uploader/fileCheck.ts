@@ -195,13 +195,14 @@ async function checkFiles(
   files: readonly PickedFile[],
   allowed: readonly FileKind[],
 ): Promise<{ passed: PickedFile[]; refusals: Array<{ file: PickedFile; message: string }> }> {
+  // read side by side: each check waits on the file's bytes, not on the page
+  const results = await Promise.all(files.map((file) => checkFile(file, allowed)));
   const passed: PickedFile[] = [];
   const refusals: Array<{ file: PickedFile; message: string }> = [];
-  for (const file of files) {
-    const result = await checkFile(file, allowed);
-    if (result.ok) passed.push(file);
-    else refusals.push({ file, message: result.message });
-  }
+  results.forEach((result, index) => {
+    if (result.ok) passed.push(files[index]);
+    else refusals.push({ file: files[index], message: result.message });
+  });
   return { passed, refusals };
 }
 

@@ -161,6 +161,7 @@ const PhotosSection = observer(function PhotosSection({ logic }: { logic: MediaS
       />
       <UploadedPhotoStrip
         paths={photos.photoFiles.map((file) => file.path)}
+        waitingPaths={photos.waitingPhotoFiles.map((file) => file.path)}
         coverIndex={photos.coverIndex}
         onMore={(index) => void logic.onTapImageOption(index)}
       />

@@ -1,6 +1,8 @@
 // @vitest-environment node
-import { ok } from 'neverthrow';
+import { autorun } from 'mobx';
+import { err, ok } from 'neverthrow';
 import type { ErrorObject } from '@/core/errors/ErrorObject';
+import { FailureEntity } from '@/core/errors/FailureEntity';
 import type { ObjectUrls } from '@/core/image_cache/ObjectUrls';
 import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
@@ -146,6 +148,85 @@ describe('a photo batch', () => {
     expect(photos.photoNames).toEqual(['a.jpg', 'b.jpg']);
     expect(photos.floorPlanNames).toEqual(['plan.png']);
     expect(errors.map((e) => e.title)).toEqual(['busy']);
+  });
+});
+
+/** An uploader whose answers the test gives, one file at a time: `answer(name, ok)` settles that file's upload. */
+function heldUploader() {
+  const held = new Map<string, (success: boolean) => void>();
+  const started: string[] = [];
+  const uploader: Pick<MediaUploader, 'mediaUpload'> = {
+    mediaUpload: (file) =>
+      new Promise((resolve) => {
+        started.push(file.name);
+        held.set(file.name, (success) =>
+          resolve(
+            success
+              ? ok(
+                  MediaUploadResponse.fromJson({
+                    status: 200,
+                    message: 'ok',
+                    data: { image: { name: `s-${file.name}`, url: 'u' } },
+                  }),
+                )
+              : err(FailureEntity.badRequestFailure(`${file.name} refused`)),
+          ),
+        );
+      }),
+  };
+  const answer = async (name: string, success = true) => {
+    await vi.waitFor(() => expect(held.has(name)).toBe(true));
+    held.get(name)?.(success);
+    held.delete(name);
+  };
+  return { uploader, started, answer };
+}
+
+describe('the photos of a running batch', () => {
+  it('wait at once in pick order; each leaves them in the step its answer files it, a failed one with its error, and Next waits till the last', async () => {
+    const { uploader, started, answer } = heldUploader();
+    const names = ['1.jpg', '2.jpg', '3.jpg', '4.jpg'];
+    const { photos, errors, revoked } = makeUploads([names.map((name) => photo(name))], { uploader });
+    const waiting = () => photos.waitingPhotoFiles.map((f) => f.name);
+    const filed = () => photos.photoFiles.map((f) => f.name);
+    const batch = photos.uploadPropertyImage();
+    // drawn before any answer: every photo waits, and only the first is being sent
+    await vi.waitFor(() => expect(waiting()).toEqual(names));
+    expect([started, filed()]).toEqual([['1.jpg'], []]);
+
+    // a photo is in exactly one of the lists at every step
+    const seen: string[][] = [];
+    const stop = autorun(() => seen.push([...filed(), '|', ...waiting()]));
+    await answer('1.jpg');
+    await answer('2.jpg', false);
+    await vi.waitFor(() => expect(started).toEqual(['1.jpg', '2.jpg', '3.jpg']));
+    expect(photos.isPhotoUploading).toBe(true);
+    await answer('3.jpg');
+    await answer('4.jpg');
+    expect(await batch).toBe('uploaded');
+    stop();
+    expect(seen).toEqual([
+      ['|', '1.jpg', '2.jpg', '3.jpg', '4.jpg'],
+      ['1.jpg', '|', '2.jpg', '3.jpg', '4.jpg'],
+      ['1.jpg', '|', '3.jpg', '4.jpg'],
+      ['1.jpg', '3.jpg', '|', '4.jpg'],
+      ['1.jpg', '3.jpg', '4.jpg', '|'],
+    ]);
+    expect(photos.photoNames).toEqual(['s-1.jpg', 's-3.jpg', 's-4.jpg']);
+    expect(errors.map((e) => e.message)).toEqual(['2.jpg refused']);
+    expect(revoked).toEqual(['blob:photo/2.jpg']);
+    expect([photos.isPhotoUploading, photos.pendingPhotoFiles.length]).toEqual([false, 0]);
+  });
+
+  it('are never the refused ones: a file that is no picture is told and never waits', async () => {
+    const { uploader, answer } = heldUploader();
+    const { photos, errors } = makeUploads([[photo('a.jpg'), photo('b.gif')]], { uploader });
+    const batch = photos.uploadPropertyImage();
+    await vi.waitFor(() => expect(photos.waitingPhotoFiles.map((f) => f.name)).toEqual(['a.jpg']));
+    expect(errors.map((e) => e.message)).toEqual([`b.gif: ${AppStrings.fileCheckKind}`]);
+    await answer('a.jpg');
+    await batch;
+    expect(photos.waitingPhotoFiles).toHaveLength(0);
   });
 });
 

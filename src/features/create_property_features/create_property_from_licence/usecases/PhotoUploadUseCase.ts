@@ -54,6 +54,8 @@ function pickFromGallery(): Promise<PickedFile[]> {
 class UploadList {
   isUploading = false;
   readonly pendingFiles: IObservableArray<PickedFile> = observable.array<PickedFile>([], { deep: false });
+  /** The files of the batch whose answer has not come yet, in pick order: drawn at once, waiting. */
+  readonly waitingFiles: IObservableArray<PickedFile> = observable.array<PickedFile>([], { deep: false });
   readonly files: IObservableArray<PickedFile> = observable.array<PickedFile>([], { deep: false });
   readonly names: IObservableArray<string> = observable.array<string>([], { deep: false });
 
@@ -64,8 +66,8 @@ class UploadList {
 
 /**
  * The photos and floor plans of a listing being written. Every picked file is checked first (a file that is no
- * picture is told by name and left out before anything is sent); the rest are uploaded one after another through
- * the media uploader (a file over its 20 MiB limit is refused without a request); a failed file is told once
+ * picture is told by name and left out before anything is sent); the rest wait in pick order, drawn at once from
+ * their local files, and are uploaded one after another through the media uploader (a file over its 20 MiB limit is refused without a request); a failed file is told once
  * and left out, the rest go on. A file and its server name enter and leave their lists together, and the
  * cover always points into the photos.
  */
@@ -108,6 +110,10 @@ export class PhotoUploadUseCase {
   }
   get pendingPhotoFiles(): readonly PickedFile[] {
     return this.photos.pendingFiles;
+  }
+  /** The photos of the running batch not answered yet: the step draws them from their local files meanwhile. */
+  get waitingPhotoFiles(): readonly PickedFile[] {
+    return this.photos.waitingFiles;
   }
   get photoFiles(): readonly PickedFile[] {
     return this.photos.files;
@@ -198,20 +204,26 @@ export class PhotoUploadUseCase {
         this.release(file);
         this.showError(ErrorObject.mapFailureToErrorObject(FailureEntity.badRequestFailure(message)));
       }
-      runInAction(() => list.pendingFiles.replace(passed));
+      runInAction(() => {
+        list.pendingFiles.replace(passed);
+        list.waitingFiles.replace(passed);
+      });
       for (const file of passed) {
         const result = await this.uploader.mediaUpload(
           file,
           AppStorageService.getLanguage(),
           MediaUploadType.property,
         );
+        // the file leaves the waiting ones in the step that files it, so it is drawn once throughout
         if (result.isOk()) {
           runInAction(() => {
+            list.waitingFiles.remove(file);
             list.files.push(file);
             list.names.push(result.value.data.image.name);
           });
           if (announceSuccess) this.showSuccess(result.value.message);
         } else {
+          runInAction(() => list.waitingFiles.remove(file));
           this.release(file);
           this.showError(ErrorObject.mapFailureToErrorObject(result.error));
         }
@@ -219,6 +231,7 @@ export class PhotoUploadUseCase {
     } finally {
       runInAction(() => {
         list.pendingFiles.clear();
+        list.waitingFiles.clear();
         list.isUploading = false;
       });
     }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
 import { Nav } from '@/core/toolkit/Nav';
@@ -52,7 +52,25 @@ OverlayViews.register(ProjectDetailsSheets.guarantees, {
   options: { isReduceUpperGape: true, ariaLabel: AppStrings.guarantees },
 });
 
-const DIVIDER = { borderColor: AppColors.fieldFill, mx: 2 } as const;
+// Made once: the page's own frames, the same for every project, are not worked out again at each drawing.
+const Content = styled('div')({ paddingTop: 16, paddingInlineEnd: `${FLOATING_COLUMN_ROOM - 16}px` });
+const Section = styled('div')({ paddingLeft: 16, paddingRight: 16 });
+const ReportSection = styled('div')({ paddingLeft: 10, paddingRight: 10, paddingTop: 8 });
+const SectionDivider = styled(Divider)({ borderColor: AppColors.fieldFill, marginLeft: 16, marginRight: 16 });
+const NarrowDivider = styled(Divider)({ borderColor: AppColors.fieldFill, marginLeft: 10, marginRight: 10 });
+const Gap = styled('div')({ height: 5 });
+const FootRoom = styled('div')({ height: '5vh' });
+const FloatingBar = styled('div')({
+  position: 'fixed',
+  bottom: 0,
+  left: 0,
+  right: 0,
+  zIndex: 3,
+  pointerEvents: 'none',
+});
+const Whole = styled('div')({ minHeight: '100vh', position: 'relative' });
+const LoaderRoom = styled('div')({ minHeight: '80vh', display: 'flex', alignItems: 'center' });
+const ErrorRoom = styled('div')({ minHeight: '100vh', position: 'relative', paddingTop: 56 });
 
 const AppBarTile = observer(function AppBarTile({ logic }: { logic: ProjectDetailsLogic }) {
   return (
@@ -76,15 +94,12 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
   return (
     // The floating WhatsApp and call buttons stand at the end side: the content keeps clear of them (the
     // sections' own 16 of padding is part of the room).
-    <Box
-      sx={{ pt: 2, paddingInlineEnd: `${FLOATING_COLUMN_ROOM - 16}px` }}
-      data-testid="project-details-content"
-    >
-      <Box sx={{ px: 2 }}>
+    <Content data-testid="project-details-content">
+      <Section>
         <PropertyTagWidget isFeatured={info.featured} tagText={agency?.partnerTitle ?? ''} />
-      </Box>
-      <Divider sx={DIVIDER} />
-      <Box sx={{ px: 2 }}>
+      </Section>
+      <SectionDivider />
+      <Section>
         <PropertyLabel title={info.projectName ?? ''} isRightAligned={isArabic()} />
         <LocationRow location={info.getLocation()} />
         <PropertyReferencesWidget
@@ -94,12 +109,12 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           hasFloorPlan={(assets?.floorPlans.length ?? 0) > 0}
           hasVideoTour={(assets?.video.path ?? '') !== ''}
         />
-      </Box>
+      </Section>
       <ProjectAttributesWidget logic={logic} />
-      <Box sx={{ height: 5 }} />
-      <Divider sx={{ ...DIVIDER, mx: '10px' }} />
+      <Gap />
+      <NarrowDivider />
       {agency !== null && (
-        <Box sx={{ px: 2 }} data-testid="project-partner">
+        <Section data-testid="project-partner">
           <PropertyPatnerContactWidget
             coverImage={agency.agencyCover ?? ''}
             partnerName={agency.agencyName ?? ''}
@@ -110,9 +125,9 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
             onTapCall={() => void contactActions.makePhoneCall(agency.mobile)}
             onTapWhatsApp={() => void openWhatsAppChat(agency.mobile)}
           />
-        </Box>
+        </Section>
       )}
-      <Box sx={{ px: 2 }}>
+      <Section>
         <PropertyAboutWidget
           description={info.projectDescription ?? ''}
           countryCode={logic.countryCode}
@@ -123,25 +138,25 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           interestStatus={logic.interestStatus}
           onTapInterested={() => void logic.onTapIamInterestedButton()}
         />
-      </Box>
+      </Section>
       {reply.data.singleBanner && (
-        <Box sx={{ px: 2 }}>
+        <Section>
           <PropertyRequestBannerWidget
             banner={reply.data.singleBanner}
             onTapBanner={() => logic.handleBannerTap(reply.data.singleBanner)}
           />
-        </Box>
+        </Section>
       )}
-      <Box sx={{ px: 2 }}>
+      <Section>
         <ProjectInformationWidget logic={logic} />
-      </Box>
+      </Section>
       {logic.countryCode !== 'sa' && (
-        <Box sx={{ px: 2 }}>
+        <Section>
           <PropertyAdvertisingLicenseWidget licenseNumber={info.advertisingLicenseNumber} />
-        </Box>
+        </Section>
       )}
       {info.falInformation !== null && info.falInformation.data.length > 0 && (
-        <Box sx={{ px: 2 }}>
+        <Section>
           <PropertyFalLicenseWidget
             falData={null}
             projectFalData={info.falInformation.data.map((row) => ({
@@ -149,10 +164,10 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
               value: row.value ?? '',
             }))}
           />
-        </Box>
+        </Section>
       )}
       <PropertyPorjectUnitsWidget logic={logic} />
-      <Box sx={{ px: 2 }}>
+      <Section>
         <PropertyLocationWidget
           location={info.getLocation()}
           showsSaudiNote={logic.countryCode === 'sa'}
@@ -160,58 +175,55 @@ const ContentView = observer(function ContentView({ logic }: { logic: ProjectDet
           circles={locationCircles(info.latlng)}
           onTapMap={() => undefined}
         />
-      </Box>
-      <Box sx={{ px: 2 }}>
+      </Section>
+      <Section>
         <PropertyNearbyPlacesWidget logic={logic} />
         <PropertyGuaranteeWidget logic={logic} />
         <ProjectMediaViewWidget logic={logic} />
-      </Box>
-      <Box sx={{ px: 2 }}>
+      </Section>
+      <Section>
         <PropertyAmentiesWidget amenities={info.amenities} showDivider />
-      </Box>
-      <Box sx={{ px: '10px', pt: 1 }} data-testid="project-report">
+      </Section>
+      <ReportSection data-testid="project-report">
         <ReportPropertyWidget
           label={AppStrings.reportThisProject}
           onTap={() => void logic.onTapReportProperty()}
         />
-      </Box>
-      <Box sx={{ height: '5vh' }} />
+      </ReportSection>
+      <FootRoom />
       {agency !== null && (
-        <Box
-          data-floating-bar
-          sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, zIndex: 3, pointerEvents: 'none' }}
-        >
+        <FloatingBar data-floating-bar>
           <FloatingContactButtons
             bottom={24}
             onWhatsApp={() => void openWhatsAppChat(agency.mobile)}
             onCall={() => void contactActions.makePhoneCall(agency.mobile)}
           />
-        </Box>
+        </FloatingBar>
       )}
-    </Box>
+    </Content>
   );
 });
 
 const Body = observer(function Body({ logic }: { logic: ProjectDetailsLogic }) {
   if (logic.isLoading) {
     return (
-      <Box sx={{ minHeight: '100vh', position: 'relative' }}>
-        <Box sx={{ minHeight: '80vh', display: 'flex', alignItems: 'center' }}>
+      <Whole>
+        <LoaderRoom>
           <CircularLoader />
-        </Box>
-      </Box>
+        </LoaderRoom>
+      </Whole>
     );
   }
   const reply = logic.projectDetails;
   if (!reply) {
     return (
-      <Box sx={{ minHeight: '100vh', position: 'relative', pt: 7 }} data-testid="project-details-error">
+      <ErrorRoom data-testid="project-details-error">
         <ErrorDetailsWidget
           message={logic.errorText}
           onTapBack={() => Nav.back()}
           onRetry={() => void logic.detailsLoad.retry()}
         />
-      </Box>
+      </ErrorRoom>
     );
   }
   return (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BathIcon, BedIcon, FloorPlanIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
@@ -20,13 +21,63 @@ export function unitsAreaHeight(n: number): number {
   return Math.min(n, UNITS_SHOWN) * 140;
 }
 
+// Made once: a list of units mounts a card for every unit that comes into view.
+const FeatureBox = styled('div')({ display: 'flex', alignItems: 'center', gap: 4 });
+const CardButton = styled(ButtonBase)({
+  width: '100%',
+  height: 128,
+  justifyContent: 'flex-start',
+  alignItems: 'flex-start',
+  gap: 10,
+  padding: 8,
+  marginBottom: 12,
+  borderRadius: '15px',
+  border: `1px solid ${AppColors.lineGrey}`,
+  boxShadow: `0 2px 6px ${AppColors.barShadow}`,
+  backgroundColor: AppColors.white,
+  textAlign: 'start',
+  boxSizing: 'border-box',
+});
+const PictureBox = styled('div')({
+  position: 'relative',
+  width: 130,
+  height: 104,
+  flexShrink: 0,
+  borderRadius: '15px',
+  overflow: 'hidden',
+});
+// its fill is the unit's own status colour, set inline
+const StatusBadge = styled('div')({
+  position: 'absolute',
+  top: 5,
+  insetInlineStart: 5,
+  paddingLeft: 8,
+  paddingRight: 8,
+  paddingTop: 2,
+  paddingBottom: 2,
+  borderRadius: 16,
+  maxWidth: 110,
+});
+const TextColumn = styled('div')({
+  height: 104,
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  gap: 4,
+});
+const PriceBox = styled('div')({ display: 'flex', flexWrap: 'wrap', columnGap: 4, minWidth: 0 });
+const PlaceBox = styled('div')({ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 });
+const FeaturesBox = styled('div')({ display: 'flex', gap: 10, alignItems: 'center' });
+
 function isolate(text: string): string {
   return text === '' ? '' : `\u2068${text}\u2069`;
 }
 
 function Feature({ icon, value, bold }: { icon: React.ReactNode; value: string; bold: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+    <FeatureBox>
       {icon}
       <SLabel
         text={isolate(value)}
@@ -34,7 +85,7 @@ function Feature({ icon, value, bold }: { icon: React.ReactNode; value: string; 
         fontSize={12}
         weight={bold ? 'bold' : 'normal'}
       />
-    </Box>
+    </FeatureBox>
   );
 }
 
@@ -43,52 +94,19 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
   const shown = (v: string) => v !== '' && v !== '0';
   const red = AppColors.brandRedStrong;
   return (
-    <ButtonBase
+    <CardButton
       onClick={onTap}
       data-testid="project-unit-card"
       data-status={unit.statusName}
       data-status-id={unit.statusId}
       aria-label={unit.propertyName}
-      sx={{
-        width: '100%',
-        height: 128,
-        justifyContent: 'flex-start',
-        alignItems: 'flex-start',
-        gap: 1.25,
-        p: 1,
-        mb: 1.5,
-        borderRadius: '15px',
-        border: `1px solid ${AppColors.lineGrey}`,
-        boxShadow: `0 2px 6px ${AppColors.barShadow}`,
-        bgcolor: AppColors.white,
-        textAlign: 'start',
-        boxSizing: 'border-box',
-      }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          width: 130,
-          height: 104,
-          flexShrink: 0,
-          borderRadius: '15px',
-          overflow: 'hidden',
-        }}
-      >
+      <PictureBox>
         <QivelImageView imageUrl={unit.image} width="100%" height="100%" fit="cover" />
-        <Box
+        <StatusBadge
           data-testid="project-unit-status"
           data-colour={unit.statusColour}
-          sx={{
-            position: 'absolute',
-            top: 5,
-            insetInlineStart: 5,
-            px: 1,
-            py: 0.25,
-            borderRadius: 4,
-            bgcolor: unit.statusColour,
-            maxWidth: 110,
-          }}
+          style={{ backgroundColor: unit.statusColour }}
         >
           <SLabel
             text={unit.statusName}
@@ -97,27 +115,14 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
             weight="bold"
             maxLines={1}
           />
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          height: 104,
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 0.5,
-        }}
-      >
+        </StatusBadge>
+      </PictureBox>
+      <TextColumn>
         {/* a long price goes under its label rather than being cut short */}
-        <Box
-          data-testid="project-unit-price"
-          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.5, minWidth: 0 }}
-        >
+        <PriceBox data-testid="project-unit-price">
           <SLabel text={AppStrings.startingAt} textColor={red} fontSize={12} maxLines={1} />
           <SLabel text={isolate(unit.price)} textColor={red} fontSize={12} weight="bold" maxLines={1} />
-        </Box>
+        </PriceBox>
         <SLabel
           textAlign="start"
           text={unit.propertyName}
@@ -128,10 +133,7 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
         />
         {/* a unit without a place shows no pin of its own */}
         {unit.getUnitLocation() !== '' && (
-          <Box
-            data-testid="project-unit-place"
-            sx={{ display: 'flex', alignItems: 'center', gap: 0.25, minWidth: 0 }}
-          >
+          <PlaceBox data-testid="project-unit-place">
             <PinIcon size={14} color={AppColors.secondaryGrey} />
             <SLabel
               text={unit.getUnitLocation()}
@@ -139,9 +141,9 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
               fontSize={10}
               maxLines={1}
             />
-          </Box>
+          </PlaceBox>
         )}
-        <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }} data-testid="project-unit-features">
+        <FeaturesBox data-testid="project-unit-features">
           {shown(unit.roomCount) && (
             <Feature icon={<BedIcon size={13} color={red} />} value={unit.roomCount} bold />
           )}
@@ -154,9 +156,9 @@ export function PropertyProjectUnitCard({ unit, onTap }: { unit: ProjectUnit; on
           {shown(unit.floor) && (
             <Feature icon={<FloorPlanIcon size={13} color={red} />} value={unit.floor} bold={false} />
           )}
-        </Box>
-      </Box>
-    </ButtonBase>
+        </FeaturesBox>
+      </TextColumn>
+    </CardButton>
   );
 }
 
