@@ -7,10 +7,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 const FEATURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src', 'features');
 
-/** The names of the route table, as written in src/routes/Routes.ts. */
+/** The names of the route table, as written in src/core/navigation/Routes.ts. */
 const ROUTE_NAMES = [
   ...fs
-    .readFileSync(path.join(FEATURES, '..', 'routes', 'Routes.ts'), 'utf8')
+    .readFileSync(path.join(FEATURES, '..', 'core', 'navigation', 'Routes.ts'), 'utf8')
     .matchAll(/^\s+\w+: '(\/[^']+)',$/gm),
 ].map((match) => match[1]);
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -179,13 +179,13 @@ export default tseslint.config(
   {
     // Route names are spelled once, in the route table's list of names.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...TEST_ONLY, 'src/routes/Routes.ts'],
+    ignores: [...TEST_ONLY, 'src/core/navigation/Routes.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: `Literal[value=/^(${ROUTE_NAMES.map(escaped).join('|')})$/]`,
-          message: 'Name a route through Routes (src/routes/Routes.ts).',
+          message: 'Name a route through Routes (src/core/navigation/Routes.ts).',
         },
       ],
     },

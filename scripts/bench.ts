@@ -18,7 +18,7 @@ import type { Browser } from 'playwright-core';
 import { findBrowser, launchBrowser, NO_BROWSER_MESSAGE } from '../e2e/kit/browser';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import { PROJECT_ROOT, startSandbox, type RunningSandbox } from '@sandbox/server';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import {
   buildGraph,
   chunkForModule,
@@ -655,7 +655,7 @@ const SEARCH_REPLY_BUDGET_MS = 5;
 const SEARCH_REPLY_RUNS = 30;
 
 async function searchReplyBench(): Promise<void> {
-  const { FilterResponse } = await import('@/features/search/model/FilterResponse');
+  const { FilterResponse } = await import('@/core/model/FilterResponse');
   const { filterReplyText } = await import('@/testing/searchFixtures');
   const timed = (run: () => unknown): number => {
     for (let i = 0; i < 5; i++) run();

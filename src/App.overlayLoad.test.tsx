@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { LocalizationService } from './core/Localization/LocalizationService';
 import { AppStorageService } from './core/shared_preference/AppStorageService';
-import { Nav } from './core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from './core/utils/devLog';
 import { App } from './App';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
 // A failure outside every route's own boundary: the shell's failure view takes over the pages.
-vi.mock('./core/toolkit/NavigatorView', () => ({
+vi.mock('@/core/navigation/NavigatorView', () => ({
   NavigatorView: () => {
     throw new Error('navigator failed to draw');
   },

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { LocalizationService } from './core/Localization/LocalizationService';
 import { AppStorageService } from './core/shared_preference/AppStorageService';
-import { Nav } from './core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SnackUtils } from './core/utils/SnackUtils';
 import { App } from './App';
 

@@ -14,13 +14,13 @@ import {
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import { LocalizationService } from './core/Localization/LocalizationService';
-import { Nav } from './core/toolkit/Nav';
-import { NavigatorView } from './core/toolkit/NavigatorView';
+import { Nav } from '@/core/navigation/Nav';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { devLog } from './core/utils/devLog';
 import { whenFirstFrameDrawn } from './core/utils/firstFrame';
 import { whenStartupCallsDone } from './core/utils/startupCalls';
 import { whenIdle } from './core/utils/whenIdle';
-import { Routes } from './routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import type { AppThemeProviderProps } from './utils/theme/AppThemeProvider';
 import { errorMessage } from '@/core/errors/errorMessage';
 

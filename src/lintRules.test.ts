@@ -99,8 +99,8 @@ describe('the lint rule on route names', () => {
   it('fails on a route name written out, wherever the app names it', async () => {
     const code = "void Nav.toNamed('/listingPage', { come_form: '/home' });";
     expect(await messagesOf('no-restricted-syntax', 'src/core/services/Opening.ts', code)).toEqual([
-      'Name a route through Routes (src/routes/Routes.ts).',
-      'Name a route through Routes (src/routes/Routes.ts).',
+      'Name a route through Routes (src/core/navigation/Routes.ts).',
+      'Name a route through Routes (src/core/navigation/Routes.ts).',
     ]);
   });
 
@@ -115,7 +115,11 @@ describe('the lint rule on route names', () => {
       'src/features/alpha/presentation/A.ts',
       "const path = '/homeTown';",
     ],
-    ['the route table itself', 'src/routes/Routes.ts', "export const Routes = { home: '/home' } as const;"],
+    [
+      'the route table itself',
+      'src/core/navigation/Routes.ts',
+      "export const Routes = { home: '/home' } as const;",
+    ],
     ['a test', 'src/features/alpha/presentation/A.test.ts', "expect(name).toBe('/home');"],
   ])('lets pass %s', async (_what, file, code) => {
     expect(await messagesOf('no-restricted-syntax', file, code)).toEqual([]);

@@ -1,13 +1,13 @@
 import type { Root } from 'react-dom/client';
 import { LocalizationService } from './core/Localization/LocalizationService';
 import { Get } from './core/toolkit/Get';
-import { Nav } from './core/toolkit/Nav';
-import { RouteLoader } from './core/toolkit/RouteLoader';
+import { Nav } from '@/core/navigation/Nav';
+import { RouteLoader } from '@/core/navigation/RouteLoader';
 import { whenStartupCallsDone } from './core/utils/startupCalls';
 import { SplashPageController } from './features/Splash/presentation/SplashPageController';
 import type { LikelyNextScreen } from './launchSplashChain';
 import { AppPages } from './routes/AppPages';
-import { Routes } from './routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { startupStage } from './startupStage';
 
 // The launch's third part, run once the splash's chain has made its first call: the first route and, for the

@@ -1,6 +1,6 @@
 import type { Root } from 'react-dom/client';
 import { App } from './App';
-import { RouteLoader } from './core/toolkit/RouteLoader';
+import { RouteLoader } from '@/core/navigation/RouteLoader';
 import { whenStartupCallsDone } from './core/utils/startupCalls';
 import { whenIdle } from './core/utils/whenIdle';
 import { AppPages } from './routes/AppPages';

@@ -5,7 +5,7 @@ import { App } from '@/App';
 import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';

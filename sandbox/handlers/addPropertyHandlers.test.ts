@@ -3,7 +3,7 @@ import { UserInfo } from '@/core/model/UserInfo';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { VerifyForgetPasswordResponse } from '@/features/auth/Login/data/models/VerifyForgetPasswordResponse';
+import { VerifyForgetPasswordResponse } from '@/core/model/VerifyForgetPasswordResponse';
 import { AddPropertyFieldsResponse } from '@/features/create_property_features/listing_form/model/AddPropertyFieldsResponse';
 import { AddPropertyResponse } from '@/features/create_property_features/listing_form/model/AddPropertyResponse';
 import {

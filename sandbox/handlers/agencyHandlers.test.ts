@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '@/core/model/ModelParseError';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import { AgencyDetails } from '@/core/model/agency_info/AgencyDetails';
 import { agenciesWithListings, AGENCY_WITH_BROKEN_ROW } from '../data/agencyPages';
 import { sampleListings } from '../data/listings';
 

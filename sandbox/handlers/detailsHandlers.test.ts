@@ -3,7 +3,7 @@ import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
-import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
 import { sampleListings } from '../data/listings';
 import { BANNER_REFERENCES } from '../data/searchOptions';
 import { createSandboxContext } from '../SandboxContext';

@@ -2,7 +2,7 @@
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { Cities } from '@/features/search/model/Cities';
+import { Cities } from '@/core/model/Cities';
 
 const BASE = 'http://sandbox.test/api/';
 sandboxTestServer({ base: BASE });

@@ -4,7 +4,7 @@ import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { CreatePropertyVerificationDataSource } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationDataSource';
 import { LoginDataSource } from '@/features/auth/Login/data/LoginDataSource';
-import { UserExistsBody } from '@/features/auth/Login/data/models/UserExistsBody';
+import { UserExistsBody } from '@/features/auth/Login/model/UserExistsBody';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { loginSamples } from '../data/loginData';
 import { signUpSamples } from '../data/signUpData';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
 
 const ORIGIN = 'http://sandbox.test';
 const { context } = sandboxTestServer();

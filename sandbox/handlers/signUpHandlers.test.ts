@@ -3,7 +3,7 @@ import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { CreatePropertyVerificationDataSource } from '@/features/create_property_features/create_property_verification/data/CreatePropertyVerificationDataSource';
 import { RegistrationDataSource } from '@/features/auth/registration/data/RegistrationDataSource';
-import { RegistrationParams } from '@/features/auth/registration/data/models/RegistrationParams';
+import { RegistrationParams } from '@/features/auth/registration/model/RegistrationParams';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { signUpSamples } from '../data/signUpData';
 import { signUpHandlers, signUpSessionOf } from './signUpHandlers';

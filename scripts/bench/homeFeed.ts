@@ -5,7 +5,7 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { PROJECT_ROOT } from '@sandbox/server';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { chunkForModule, staticClosure, type BuildGraph } from './buildGraph';
 import { bareRun, CPU_SLOWDOWN, VIEWPORT } from './pageRuns';
 import { readRouteTable } from './routeTable';

@@ -4,7 +4,7 @@
 // dynamic imports). Reports only.
 import path from 'node:path';
 import { PROJECT_ROOT } from '@sandbox/server';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { chunkForModule, entryChunk, staticClosure, type BuildGraph } from './buildGraph';
 import { readRouteTable } from './routeTable';
 import { heading, kb, printTable } from './table';

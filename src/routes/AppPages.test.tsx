@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { Bindings } from '@/core/toolkit/Bindings';
 import { Get, type Type } from '@/core/toolkit/Get';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { QivelNavigator } from '@/core/toolkit/QivelNavigator';
-import { isLazyRoute, type LoadedRoute, type RouteDefinition } from '@/core/toolkit/RouteDefinition';
-import { RouteLoader } from '@/core/toolkit/RouteLoader';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { QivelNavigator } from '@/core/navigation/QivelNavigator';
+import { isLazyRoute, type LoadedRoute, type RouteDefinition } from '@/core/navigation/RouteDefinition';
+import { RouteLoader } from '@/core/navigation/RouteLoader';
 import { devLog } from '@/core/utils/devLog';
 import { SplashDataSource } from '@/features/Splash/data/SplashDataSource';
 import { SplashRepository } from '@/features/Splash/data/SplashRepository';
@@ -13,7 +13,7 @@ import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { HomeRepository } from '@/features/home/repository/HomeRepository';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { AppPages } from './AppPages';
-import { Routes } from './Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 function loadOf(route: RouteDefinition): NonNullable<RouteDefinition['load']> {
   if (!isLazyRoute(route)) throw new Error(`${route.name} is not loaded lazily`);

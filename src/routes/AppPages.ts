@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import type { Bindings } from '@/core/toolkit/Bindings';
-import type { RouteGuard } from '@/core/toolkit/QivelNavigator';
-import type { RouteDefinition, RouteTransition } from '@/core/toolkit/RouteDefinition';
+import type { RouteGuard } from '@/core/navigation/QivelNavigator';
+import type { RouteDefinition, RouteTransition } from '@/core/navigation/RouteDefinition';
 import { withNextScreens } from './nextScreens';
-import { Routes, type RouteName } from './Routes';
+import { Routes, type RouteName } from '@/core/navigation/Routes';
 import { createSignInGuard } from './signInGuard';
 // The pages that open by key come with the route table.
 import './KeyedPages';

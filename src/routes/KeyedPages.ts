@@ -1,11 +1,11 @@
 import { AgencyPages } from '@/core/base/AgencyPages';
 import { mediaWebView, privacyPolicyPage, termsPage } from '@/core/deep_link/web_browser/webPageKeys';
-import { PageKeys } from '@/core/toolkit/PageKeys';
-import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
+import { PageKeys } from '@/core/navigation/PageKeys';
+import { paymentPage } from '@/core/payment/paymentPageKey';
 import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
 import { appraisalPaymentReviewPage } from '@/features/appraisal_request/presentation/AppraisalRequestKeys';
 import { loginCodePage } from '@/features/auth/Login/presentation/LoginKeys';
-import { getStartedPage } from '@/routes/GetStartedRoute';
+import { getStartedPage } from '@/core/navigation/GetStartedRoute';
 import {
   pacciVerifyErrorPage,
   pacciVerifyPage,
@@ -49,9 +49,7 @@ export function registerKeyedPages(): void {
   PageKeys.register(mediaWebView, () =>
     import('@/core/deep_link/web_browser/MediaWebView').then((m) => m.MediaWebView),
   );
-  PageKeys.register(paymentPage, () =>
-    import('@/core/widgets/payment/PaymentPage').then((m) => m.PaymentPage),
-  );
+  PageKeys.register(paymentPage, () => import('@/core/payment/PaymentPage').then((m) => m.PaymentPage));
   PageKeys.register(appraisalPaymentReviewPage, () =>
     import('@/features/appraisal_request/presentation/AppraisalPaymentReviewPage').then(
       (m) => m.AppraisalPaymentReviewPage,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { isLazyRoute, type RouteDefinition } from '@/core/toolkit/RouteDefinition';
-import { RouteLoader } from '@/core/toolkit/RouteLoader';
-import { Routes, type RouteName } from './Routes';
+import { isLazyRoute, type RouteDefinition } from '@/core/navigation/RouteDefinition';
+import { RouteLoader } from '@/core/navigation/RouteLoader';
+import { Routes, type RouteName } from '@/core/navigation/Routes';
 
 /**
  * The screens a tap on a screen most often opens: routes, and pages a route draws over itself. Their chunks are

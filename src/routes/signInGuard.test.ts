@@ -1,13 +1,13 @@
 import { createSignInGate } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import { QivelNavigator } from '@/core/toolkit/QivelNavigator';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
-import { RouteLoader } from '@/core/toolkit/RouteLoader';
+import { Nav } from '@/core/navigation/Nav';
+import { QivelNavigator } from '@/core/navigation/QivelNavigator';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
+import { RouteLoader } from '@/core/navigation/RouteLoader';
 import { AppPages } from './AppPages';
-import { Routes } from './Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { createSignInGuard } from './signInGuard';
 
 /** Stands for a private screen's controller: built by its binding, it would make the screen's calls. */

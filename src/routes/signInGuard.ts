@@ -1,5 +1,5 @@
 import type { RequireSignIn } from '@/core/session/requireSignIn';
-import type { RouteGuard } from '@/core/toolkit/QivelNavigator';
+import type { RouteGuard } from '@/core/navigation/QivelNavigator';
 
 /**
  * The route table's guard: a route marked `requiresSignIn` opens for a signed-in user only. A guest gets the

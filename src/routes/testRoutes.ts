@@ -10,8 +10,8 @@ import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import { InterestRequestParams } from '@/core/model/InterestRequestParams';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
-import { Nav } from '@/core/toolkit/Nav';
-import { PaymentPage } from '@/core/widgets/payment/PaymentPage';
+import { Nav } from '@/core/navigation/Nav';
+import { PaymentPage } from '@/core/payment/PaymentPage';
 import { runSearchCall } from './testSearchCalls';
 import type {
   TestAction,

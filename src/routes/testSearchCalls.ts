@@ -7,7 +7,7 @@ import type { QivelApiClient, QueryValue } from '@/core/network/QivelApiClient';
 import { LocationSearchDataSource } from '@/features/location_search/data/LocationSearchDataSource';
 import { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
 import { err } from 'neverthrow';
-import { FilterData } from '@/features/search/model/FilterData';
+import { FilterData } from '@/core/model/FilterData';
 import type { TestSearchCall } from './testRoutesApi';
 
 /**

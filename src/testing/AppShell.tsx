@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { Nav } from '@/core/toolkit/Nav';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { Nav } from '@/core/navigation/Nav';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 

@@ -1,4 +1,4 @@
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
 import { HolidayDetailsBinding } from '@/features/holiday_details/presentation/HolidayDetailsBinding';
 
 /** The holiday-home details route with its real binding, as the route table has it. */

@@ -1,9 +1,9 @@
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { PageKeys, type PageKey } from '@/core/toolkit/PageKeys';
-import { Nav } from '@/core/toolkit/Nav';
+import { PageKeys, type PageKey } from '@/core/navigation/PageKeys';
+import { Nav } from '@/core/navigation/Nav';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs } from '@/testing/accountTestKit';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 function Blank() {
   return null;

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { Nav } from '@/core/toolkit/Nav';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { Nav } from '@/core/navigation/Nav';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 
 const Shell = observer(function Shell() {

@@ -1,7 +1,7 @@
 import { RecordingAttributionPort } from '@/core/adjust/RecordingAttributionPort.fake';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { RecordingSmsRetriever } from '@/core/ports/sms_retriever/RecordingSmsRetriever.fake';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
 import { resetAppForTest } from '@/testing/featureTestKit';
 import { signUpHandlers } from '@sandbox/handlers/signUpHandlers';
 import { sandboxTestServer, type SandboxTestServer } from './sandboxTestServer';

@@ -11,7 +11,7 @@ import { AdjustEvent } from './AdjustEvent';
 import { AdjustService } from './AdjustService';
 import { adjustSettings, type AdjustEventKey } from './adjustSettings';
 import type { ShareAdjustParams } from './ShareAdjustParams';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 // Callback-parameter names are what the attribution account's reports are keyed on; they are
 // sent exactly as written, capitals included.

@@ -2,7 +2,7 @@ import { errorMessage } from '@/core/errors/errorMessage';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { HomeShellTabs, type HomeShell } from './HomeShellTabs';
 
 /** Runs one of the home shell's entry flows; with no shell open the banner does nothing. */

@@ -8,7 +8,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { ControllerServices } from '@/core/services/ControllerServices';
 import { DetailsNavigation } from '@/core/services/DetailsNavigation';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { contactActions } from '@/core/utils/ContactActions';
 import { SnackUtils } from '@/core/utils/SnackUtils';

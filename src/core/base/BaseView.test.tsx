@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
-import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { backInterceptors } from '@/core/navigation/backInterceptors';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { BaseController } from './BaseController';
 import { BaseView } from './BaseView';

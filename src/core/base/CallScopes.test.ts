@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import type { RouteEntry } from '@/core/navigation/RouteEntry';
 import { CallScopes } from './CallScopes';
 
 function setUp() {

@@ -1,5 +1,5 @@
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteEntry } from '@/core/navigation/RouteEntry';
 
 /** A call's right to act on its reply. */
 export interface CallTicket {

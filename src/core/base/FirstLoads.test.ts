@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import type { RouteEntry } from '@/core/navigation/RouteEntry';
 import { CallScopes } from './CallScopes';
 import { FirstLoads, type LoadCall } from './FirstLoads';
 

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import type { RouteEntry } from '@/core/navigation/RouteEntry';
 import { TAP_BURST_MS } from '@/core/toolkit/tapBurst';
 import { CallScopes, type CallTicket } from './CallScopes';
 import { SendLocks } from './SendLocks';

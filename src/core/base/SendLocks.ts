@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { duringTap, TAP_BURST_MS, tapCount, tappedControl, watchOtherInput } from '@/core/toolkit/tapBurst';
 import type { CallScopes, CallTicket } from './CallScopes';
 

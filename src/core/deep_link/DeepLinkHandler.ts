@@ -5,7 +5,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
 import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import type { BasicDialogPresenter } from './BasicDialogPresenter';
 import { DeepLinkRecognizer } from './DeepLinkRecognizer';
 import type { DeepLinkNavigator } from './DeepLinkNavigator';

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 
 /** What the deep-link handler does with the app's navigation; the default drives the root navigator. */
 export interface DeepLinkNavigator {

@@ -1,6 +1,6 @@
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
 import { devLog } from '@/core/utils/devLog';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { DetailsControllerTypes } from './DetailsControllerTypes';

@@ -1,7 +1,7 @@
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import type { DeepLinkNavigator } from './DeepLinkNavigator';
 import { DetailsControllerTypes } from './DetailsControllerTypes';
 

@@ -1,6 +1,6 @@
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import type { DeepLinkNavigator } from '@/core/deep_link/DeepLinkNavigator';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 export interface NavigationRecord {
   how: 'toNamed' | 'offNamed';

@@ -1,8 +1,8 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import type { PropertyData } from '@/features/home/model/PropertyData';
-import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
-import type { FilterData } from '@/features/search/model/FilterData';
+import type { HolidayProperty } from '@/core/model/HolidayProperty';
+import type { PropertyData } from '@/core/model/PropertyData';
+import type { ExchangeProperty } from '@/core/model/ExchangeProperty';
+import type { FilterData } from '@/core/model/FilterData';
 
 /**
  * The bodies of the three favourite toggles. The server reads "country_id" as the listing's own

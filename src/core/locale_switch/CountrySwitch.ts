@@ -2,9 +2,9 @@ import type { Country } from '@/core/model/Country';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { CountryRecords } from '@/core/shared_preference/CountryRecords';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { PushTopics } from '@/core/locale_switch/PushTopics';
 import { errorMessage } from '@/core/errors/errorMessage';
 

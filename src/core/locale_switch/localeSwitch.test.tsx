@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { CountryPicker } from '@/core/widgets/CountryPicker';
-import { LanguageSheet } from '@/core/widgets/locale_switch/LanguageSheet';
+import { LanguageSheet } from '@/core/locale_switch/LanguageSheet';
 import {
   countryList,
   kuwait,

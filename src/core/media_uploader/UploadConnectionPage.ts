@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { InternetDisconnectedPage } from '@/core/widgets/InternetDisconnectedPage';
 
 /**

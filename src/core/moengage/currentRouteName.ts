@@ -1,4 +1,4 @@
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 
 /** Reads the name of the route on top of the root navigator; tests replace it. */
 let source: () => string = () => Nav.currentRoute;

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import { RecordingSystemBackPort } from '@/core/toolkit/RecordingSystemBackPort.fake';
+import { Nav } from '@/core/navigation/Nav';
+import { RecordingSystemBackPort } from '@/core/navigation/RecordingSystemBackPort.fake';
 import { NoConnectionPage } from './NoConnectionPage';
 
 // the page's code is a chunk of its own; its first load in a test run includes compiling it

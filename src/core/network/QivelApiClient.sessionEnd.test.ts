@@ -6,7 +6,7 @@ import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort
 import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppConstant } from '@/core/values/AppConstant';

@@ -4,7 +4,7 @@ import { SendLocks } from '@/core/base/SendLocks';
 import { SERVER_FAILURE_MESSAGE, UNKNOWN_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { PromoData, PromoResponse } from '@/core/model/PromoResponse';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import type { RouteEntry } from '@/core/navigation/RouteEntry';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { payOnHostedPage, type HostedPaymentEnd } from './hostedPayment';

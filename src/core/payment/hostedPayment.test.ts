@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { PaymentCheckStatusResponse } from '@/core/model/PaymentCheckStatusResponse';
-import { Nav } from '@/core/toolkit/Nav';
-import { PageKeys } from '@/core/toolkit/PageKeys';
-import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
+import { Nav } from '@/core/navigation/Nav';
+import { PageKeys } from '@/core/navigation/PageKeys';
+import { paymentPage } from '@/core/payment/paymentPageKey';
 import { resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { payOnHostedPage } from './hostedPayment';
 import { paymentResultPage } from './paymentResultPageKey';

@@ -5,7 +5,7 @@ import {
   type PaymentCheckStatusResponse,
   type PaymentResultInput,
 } from '@/core/model/PaymentCheckStatusResponse';
-import { openPaymentPage } from '@/core/widgets/payment/paymentPageKey';
+import { openPaymentPage } from '@/core/payment/paymentPageKey';
 import { openPaymentResultPage } from './paymentResultPageKey';
 
 export interface HostedPaymentSteps {

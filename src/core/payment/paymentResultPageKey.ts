@@ -1,6 +1,6 @@
 import type { PaymentResultInput } from '@/core/model/PaymentCheckStatusResponse';
-import { Nav } from '@/core/toolkit/Nav';
-import { pageKey } from '@/core/toolkit/PageKeys';
+import { Nav } from '@/core/navigation/Nav';
+import { pageKey } from '@/core/navigation/PageKeys';
 import type { PaymentResultPageProps } from './PaymentResultPage';
 
 /** The shared payment result page; it takes its flow's continuation, so it opens by key. */

@@ -14,12 +14,12 @@ import { NativeEngagementAdapter } from '@/core/moengage/NativeEngagementAdapter
 import { LocalStorageKeyValueBackend } from '@/core/shared_preference/LocalStorageKeyValueBackend';
 import { MemoryKeyValueBackend } from '@/core/shared_preference/MemoryKeyValueBackend';
 import { PreferencesKeyValueBackend } from '@/core/shared_preference/PreferencesKeyValueBackend';
-import { BrowserSystemBackPort } from '@/core/toolkit/BrowserSystemBackPort';
-import { CapacitorSystemBackPort } from '@/core/toolkit/CapacitorSystemBackPort';
-import { defaultHistoryPort } from '@/core/toolkit/defaultHistoryPort';
-import { defaultSystemBackPort } from '@/core/toolkit/defaultSystemBackPort';
+import { BrowserSystemBackPort } from '@/core/navigation/BrowserSystemBackPort';
+import { CapacitorSystemBackPort } from '@/core/navigation/CapacitorSystemBackPort';
+import { defaultHistoryPort } from '@/core/navigation/defaultHistoryPort';
+import { defaultSystemBackPort } from '@/core/navigation/defaultSystemBackPort';
 import { Get } from '@/core/toolkit/Get';
-import { WindowHistoryPort } from '@/core/toolkit/WindowHistoryPort';
+import { WindowHistoryPort } from '@/core/navigation/WindowHistoryPort';
 import { CapacitorPushMessaging } from '@/utils/push_notifications_manager/CapacitorPushMessaging';
 import { LogPushMessaging } from '@/utils/push_notifications_manager/LogPushMessaging';
 import { AppExit } from './app_exit/AppExit';

@@ -1,10 +1,10 @@
 import type { UserInfo } from '@/core/model/UserInfo';
 import type { RequireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { AppStrings } from '@/core/values/AppStrings';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import { Routes } from '@/routes/Routes';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
+import { Routes } from '@/core/navigation/Routes';
 
 /** What the gate does with the app: its pages, its one question and its sign-in gate. */
 export interface AddListingPorts {

@@ -1,6 +1,6 @@
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 /** The four details pages a listing, exchange, project or holiday home opens. */
 export class DetailsNavigation {

@@ -7,7 +7,7 @@ import { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { AnalyticsService } from './AnalyticsService';
 import { SignOutService } from './SignOutService';

@@ -5,12 +5,12 @@ import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { whenLaterAdaptersSettled } from '@/core/ports/PlatformAdaptersReady';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { ACCOUNT_KEYS, StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { AnalyticsService } from './AnalyticsService';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 function log(line: string): void {

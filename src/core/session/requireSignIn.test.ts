@@ -1,6 +1,6 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { createSignInGate, requireSignIn, type SignInGateOptions } from './requireSignIn';
 
 /** A store and a sign-up page under the test's control: the page stays open until `close` is called. */

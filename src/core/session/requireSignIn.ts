@@ -1,10 +1,10 @@
 import { errorMessage } from '@/core/errors/errorMessage';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { Nav } from '@/core/toolkit/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import { Routes } from '@/routes/Routes';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
+import { Routes } from '@/core/navigation/Routes';
 
 /**
  * The key the sign-up page finds the way back under. "come_form" carries the route to return to; a few senders

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { backInterceptors } from '@/core/navigation/backInterceptors';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ArgbColor, type Argb } from '@/utils/theme/ArgbColor';
 import { settings } from '@/utils/env/settings';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { phoneNumbersAsLtrRuns } from './textRuns';
 
 /** 'floating': the titled snack bar of errors and successes; 'standard': a one-line message. */

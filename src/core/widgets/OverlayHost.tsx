@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { TapShield } from '@/core/toolkit/TapShield';
+import { TapShield } from '@/core/navigation/TapShield';
 import { SnackUtils, type SnackQueue } from '@/core/utils/SnackUtils';
 // The host draws the kit's own dialogs and selectors: what draws each of their keys comes with it.
 import './dialogs/dialogViews';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { Country } from '@/core/model/Country';
-import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { backInterceptors } from '@/core/navigation/backInterceptors';
 import { OverlayHost } from './OverlayHost';
 import { OverlayStack } from './overlay/OverlayStack';
 import { useOverlayClose } from './overlay/useOverlayClose';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QivelNavigator } from '@/core/toolkit/QivelNavigator';
-import { RouteScopeContext } from '@/core/toolkit/RouteScopeContext';
+import { QivelNavigator } from '@/core/navigation/QivelNavigator';
+import { RouteScopeContext } from '@/core/navigation/RouteScopeContext';
 import { customAppBar } from './customAppBar';
 import { renderWithTheme } from './testing/renderWithTheme';
 

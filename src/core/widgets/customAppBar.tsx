@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { styled } from '@mui/material/styles';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AppSizes } from '@/utils/theme/AppSizes';
-import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { useRouteScope } from '@/core/navigation/useRouteScope';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from './icons/ArrowBackIcon';
 import { SLabel } from './SLabel';

@@ -1,6 +1,6 @@
 import { Get } from '@/core/toolkit/Get';
 import type { Bindings } from '@/core/toolkit/Bindings';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { WebBrowserController } from './WebBrowserController';
 
 /** Registers the objects of "/webPage"; the screen makes no server call, so it needs no server client. */

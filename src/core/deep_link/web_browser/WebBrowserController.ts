@@ -4,9 +4,9 @@ import { FilePicker } from '@/core/ports/webview/FilePicker';
 import type { FilePickerPort } from '@/core/ports/webview/FilePickerPort';
 import { WebView } from '@/core/ports/webview/WebView';
 import type { FileSelectorParams, WebViewController, WebViewPort } from '@/core/ports/webview/WebViewPort';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import { Routes } from '@/routes/Routes';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
+import { Routes } from '@/core/navigation/Routes';
 import { WebPageState } from './WebPageState';
 
 /** A device path as a "file:" address, each part escaped. */

@@ -1,6 +1,6 @@
 import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { openWebPage } from './openWebPage';
 import { mediaWebView } from './webPageKeys';

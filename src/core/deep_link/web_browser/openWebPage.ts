@@ -1,7 +1,7 @@
 import { deepLinkSettings } from '@/core/deep_link/deepLinkSettings';
 import { Launcher } from '@/core/ports/launcher/Launcher';
 import { webPagePlace, type InAppHosts } from '@/core/ports/webview/webAddress';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { errorMessage } from '@/core/errors/errorMessage';
 import { SnackUtils } from '@/core/utils/SnackUtils';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { useRouteScope } from '@/core/navigation/useRouteScope';
 
 /**
  * Closes the page the caller is rendered in, with an empty result. It acts only while that page is the top of its

@@ -1,4 +1,4 @@
-import { pageKey } from '@/core/toolkit/PageKeys';
+import { pageKey } from '@/core/navigation/PageKeys';
 import type { MediaWebViewProps } from './MediaWebView';
 import type { PrivacyPolicyPageProps } from './PrivacyPolicyPage';
 import type { TermsPageProps } from './TermsPage';

@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 import { devLog } from '@/core/utils/devLog';
 import { registerKeyedPages } from '@/routes/KeyedPages';
-import { Routes } from '@/routes/Routes';
-import { pageKey, PageKeys } from '@/core/toolkit/PageKeys';
+import { Routes } from '@/core/navigation/Routes';
+import { pageKey, PageKeys } from '@/core/navigation/PageKeys';
 import { CapacitorPrivacyScreen, type PrivacyScreenPluginSubset } from './CapacitorPrivacyScreen';
 import type { PrivacyScreenPort } from './PrivacyScreenPort';
 import { SENSITIVE_SCREENS, SensitiveScreenShield } from './SensitiveScreenShield';

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import type { PrivacyScreenPort } from './PrivacyScreenPort';
 import type { ScreenShield } from './ScreenShield';
 

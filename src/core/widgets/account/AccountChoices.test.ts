@@ -5,7 +5,7 @@ import { PagedLoads } from '@/core/base/PagedLoads';
 import { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import type { RouteEntry } from '@/core/navigation/RouteEntry';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import {
   AccountCityList,

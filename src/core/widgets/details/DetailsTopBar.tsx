@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AppStrings } from '@/core/values/AppStrings';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppColors } from '@/utils/theme/AppColors';
 
 /** A details page that could not load: the message, another try when the page offers one, and the way back. */

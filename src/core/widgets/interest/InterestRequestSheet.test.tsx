@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { ok } from 'neverthrow';
 import { Country } from '@/core/model/Country';
 import type { InterestRequestParams } from '@/core/model/InterestRequestParams';
-import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { backInterceptors } from '@/core/navigation/backInterceptors';
 import { ImageCache } from '@/core/image_cache/ImageCache';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';

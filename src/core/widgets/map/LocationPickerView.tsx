@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { BaseController } from '@/core/base/BaseController';
 import { BaseView } from '@/core/base/BaseView';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import type { MapPort } from '@/core/ports/map/MapPort';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';

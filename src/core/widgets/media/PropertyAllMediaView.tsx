@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { AppColors } from '@/utils/theme/AppColors';

@@ -3,7 +3,7 @@ import { CallScopes } from '@/core/base/CallScopes';
 import { SendLocks } from '@/core/base/SendLocks';
 import { SERVER_FAILURE_MESSAGE } from '@/core/errors/ErrorObject';
 import { FailureEntity } from '@/core/errors/FailureEntity';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import type { RouteEntry } from '@/core/navigation/RouteEntry';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer.fake';

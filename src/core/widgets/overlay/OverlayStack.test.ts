@@ -1,4 +1,4 @@
-import { backInterceptors } from '@/core/toolkit/backInterceptors';
+import { backInterceptors } from '@/core/navigation/backInterceptors';
 import { OverlayStack, type OverlayPages } from './OverlayStack';
 
 class FakePages implements OverlayPages {

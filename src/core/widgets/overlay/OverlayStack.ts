@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { backInterceptors } from '@/core/toolkit/backInterceptors';
-import { Nav } from '@/core/toolkit/Nav';
+import { backInterceptors } from '@/core/navigation/backInterceptors';
+import { Nav } from '@/core/navigation/Nav';
 
 /** Closes the overlay it was handed to; the overlay's promise resolves with `result`. */
 export type CloseOverlay<R = unknown> = (result?: R) => void;

@@ -3,7 +3,7 @@ import { ServerException } from '@/core/errors/ServerException';
 import { UnAuthorizedException } from '@/core/errors/UnAuthorizedException';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import {
   countryList,
@@ -18,7 +18,7 @@ import {
 import type { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
-import { GET_STARTED_ROUTE, getStartedPage } from '@/routes/GetStartedRoute';
+import { GET_STARTED_ROUTE, getStartedPage } from '@/core/navigation/GetStartedRoute';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 

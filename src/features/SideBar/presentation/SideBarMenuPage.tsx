@@ -10,7 +10,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SideBarMenuLogic } from './SideBarMenuLogic';
 import { CountryPicker } from '@/core/widgets/CountryPicker';
-import { LanguageSheet } from '@/core/widgets/locale_switch/LanguageSheet';
+import { LanguageSheet } from '@/core/locale_switch/LanguageSheet';
 import { MenuIcon, MenuIcons } from '@/core/widgets/MenuIcon';
 import { SideBarHeader } from './widgets/SideBarHeader';
 

@@ -4,9 +4,9 @@ import { MarketList } from '@/core/model/MarketList';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
-import { BannerResponse } from './models/BannerResponse';
-import { CheckVersionResponse } from './models/CheckVersionResponse';
-import { CountryFromIp } from './models/CountryFromIp';
+import { BannerResponse } from '@/features/Splash/model/BannerResponse';
+import { CheckVersionResponse } from '@/features/Splash/model/CheckVersionResponse';
+import { CountryFromIp } from '@/features/Splash/model/CountryFromIp';
 
 /** The server calls of the splash. */
 export class SplashDataSource {

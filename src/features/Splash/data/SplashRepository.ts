@@ -5,9 +5,9 @@ import type { CountryResponse } from '@/core/model/CountryResponse';
 import type { MarketList } from '@/core/model/MarketList';
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
-import type { BannerResponse } from './models/BannerResponse';
-import type { CheckVersionResponse } from './models/CheckVersionResponse';
-import type { CountryFromIp } from './models/CountryFromIp';
+import type { BannerResponse } from '@/features/Splash/model/BannerResponse';
+import type { CheckVersionResponse } from '@/features/Splash/model/CheckVersionResponse';
+import type { CountryFromIp } from '@/features/Splash/model/CountryFromIp';
 import type { SplashDataSource } from './SplashDataSource';
 
 /** The splash's server calls as result values; never raises. */

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AppExit } from '@/core/ports/app_exit/AppExit';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { IconBase, type IconProps } from '@/core/widgets/icons/IconBase';

@@ -9,8 +9,8 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { devLog } from '@/core/utils/devLog';
 import { InstalledVersion } from '@/core/utils/installedVersion';
-import type { BannerResponse } from '@/features/Splash/data/models/BannerResponse';
-import type { CountryFromIp } from '@/features/Splash/data/models/CountryFromIp';
+import type { BannerResponse } from '@/features/Splash/model/BannerResponse';
+import type { CountryFromIp } from '@/features/Splash/model/CountryFromIp';
 import type { SplashRepository } from '@/features/Splash/data/SplashRepository';
 
 // The start-up chain's steps up to its first server call. Nothing here needs the state library, the navigator or

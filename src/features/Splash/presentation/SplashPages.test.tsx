@@ -18,7 +18,7 @@ import {
   UPDATE_TEXT_EN,
 } from './NewVersionScreen';
 import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit.fake';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { SplashPageController } from './SplashPageController';
 import { SplashScreen } from './SplashScreen';

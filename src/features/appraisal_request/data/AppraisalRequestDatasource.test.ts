@@ -14,7 +14,7 @@ import {
 } from '@/features/appraisal_request/usecases/appraisalRules';
 import { AppraisalRequestDatasource } from './AppraisalRequestDatasource';
 import { AppraisalRequestRepo } from './AppraisalRequestRepo';
-import { Area, SendAppraisalRequestResModel } from './models/AppraisalReplies';
+import { Area, SendAppraisalRequestResModel } from '@/features/appraisal_request/model/AppraisalReplies';
 import { PaymentCheckStatusResponse } from '@/core/model/PaymentCheckStatusResponse';
 import { PaymentMethod } from '@/core/payment/PaymentMethod';
 import { PromoResponse } from '@/core/model/PromoResponse';

@@ -1,8 +1,8 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import { GovernatesResponse } from '@/core/model/GovernatesResponse';
 import type { QivelApiClient, QueryValue } from '@/core/network/QivelApiClient';
-import { CityResponse } from '@/features/auth/registration/data/models/CityResponse';
-import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+import { CityResponse } from '@/core/model/CityResponse';
+import { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
 import {
   appraisalAreaFromJson,
   appraisalPricesFromJson,
@@ -14,7 +14,7 @@ import {
   type AppraisalRequestInfoModel,
   type InitialPaymentAppraisalModel,
   type SendAppraisalRequestResModel,
-} from './models/AppraisalReplies';
+} from '@/features/appraisal_request/model/AppraisalReplies';
 import { PaymentCheckStatusResponse } from '@/core/model/PaymentCheckStatusResponse';
 import { PromoResponse } from '@/core/model/PromoResponse';
 

@@ -3,8 +3,8 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import type { GovernatesResponse } from '@/core/model/GovernatesResponse';
 import type { QueryValue } from '@/core/network/QivelApiClient';
-import type { CityResponse } from '@/features/auth/registration/data/models/CityResponse';
-import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { CityResponse } from '@/core/model/CityResponse';
+import type { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
 import type { AppraisalRequestDatasource } from './AppraisalRequestDatasource';
 import type {
   AppraisalArea,
@@ -12,7 +12,7 @@ import type {
   AppraisalRequestInfoModel,
   InitialPaymentAppraisalModel,
   SendAppraisalRequestResModel,
-} from './models/AppraisalReplies';
+} from '@/features/appraisal_request/model/AppraisalReplies';
 import type { PaymentCheckStatusResponse } from '@/core/model/PaymentCheckStatusResponse';
 import type { PromoResponse } from '@/core/model/PromoResponse';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '@/core/toolkit/Nav';
-import type { PageKey } from '@/core/toolkit/PageKeys';
+import { Nav } from '@/core/navigation/Nav';
+import type { PageKey } from '@/core/navigation/PageKeys';
 import { runFaults, SANDBOX_ORIGIN, testClient } from '@/testing/accountTestKit';
 import {
   recordSnacks,
@@ -12,7 +12,7 @@ import {
 } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { countryList, saudiArabia } from '@/testing/welcomeTestKit';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { AppraisalRequestDatasource } from '@/features/appraisal_request/data/AppraisalRequestDatasource';
 import { AppraisalRequestRepo } from '@/features/appraisal_request/data/AppraisalRequestRepo';
 import { sampleUsers } from '@sandbox/data/sampleUsers';

@@ -16,7 +16,7 @@ import { MediaUploader } from '@/core/media_uploader/MediaUploader';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { devLog } from '@/core/utils/devLog';
 import { isValidMobile, type MobileRule } from '@/core/utils/mobileNumber';
@@ -25,8 +25,8 @@ import { joinList } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { settings } from '@/utils/env/settings';
-import { Routes } from '@/routes/Routes';
-import type { CityData } from '@/features/auth/registration/data/models/CityData';
+import { Routes } from '@/core/navigation/Routes';
+import type { CityData } from '@/core/model/CityData';
 import type { AppraisalRequestRepo } from '@/features/appraisal_request/data/AppraisalRequestRepo';
 import type {
   AppraisalPurpose,
@@ -37,7 +37,7 @@ import type {
   PropertyType,
   PropertyUsage,
   SendAppraisalRequestResModel,
-} from '@/features/appraisal_request/data/models/AppraisalReplies';
+} from '@/features/appraisal_request/model/AppraisalReplies';
 import {
   amountText,
   appraisalRequestBody,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SuccessCheckIcon } from '@/core/widgets/icons/SuccessCheckIcon';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';

@@ -1,13 +1,13 @@
 import { Governate } from '@/core/model/Governate';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { CityData } from '@/features/auth/registration/data/models/CityData';
+import { CityData } from '@/core/model/CityData';
 import {
   AppraisalPurpose,
   Area,
   AreaKey,
   Price,
   PropertyUsage,
-} from '@/features/appraisal_request/data/models/AppraisalReplies';
+} from '@/features/appraisal_request/model/AppraisalReplies';
 import { PaymentMethod } from '@/core/payment/PaymentMethod';
 import {
   amountText,

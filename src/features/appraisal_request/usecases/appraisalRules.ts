@@ -1,8 +1,8 @@
 import { Governate } from '@/core/model/Governate';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { textForm } from '@/core/utils/textForm';
-import { CityData } from '@/features/auth/registration/data/models/CityData';
-import type { PropertyInfo } from '@/features/property_details/model/PropertyDetailsResponse';
+import { CityData } from '@/core/model/CityData';
+import type { PropertyInfo } from '@/core/model/PropertyDetailsResponse';
 import {
   Area,
   AreaKey,
@@ -11,7 +11,7 @@ import {
   type AppraisalPurpose,
   type Bank,
   type Price,
-} from '@/features/appraisal_request/data/models/AppraisalReplies';
+} from '@/features/appraisal_request/model/AppraisalReplies';
 import type { PaymentMethod } from '@/core/payment/PaymentMethod';
 
 /** Everything of the appraisal form that the check and the submission read. */

@@ -6,7 +6,7 @@ import { BaseView } from '@/core/base/BaseView';
 import { PageState } from '@/core/base/PageState';
 import { AmountText } from '@/core/payment/AmountRow';
 import type { BaseController } from '@/core/base/BaseController';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { CardCover } from '@/core/widgets/cards/CardCover';
 import { BathIcon, BedIcon, PinIcon, ShoppingBagIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';

@@ -8,12 +8,12 @@ import { ErrorObject } from '@/core/errors/ErrorObject';
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { UserInfo } from '@/core/model/UserInfo';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import { Routes } from '@/routes/Routes';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
+import { Routes } from '@/core/navigation/Routes';
 import type { ProfileRefreshOutcome } from '@/features/profile/profile/repository/ProfileRepository';
 
 /** What the flow needs to know of a create reply, whichever listing posted it. */

@@ -1,6 +1,6 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { PaymentTermResponse } from '@/features/search/model/PaymentTermResponse';
+import { PaymentTermResponse } from '@/core/model/PaymentTermResponse';
 
 export const EditMyPropertyPaths = {
   leaseDurations: 'v2/front/home/payment_term',

@@ -5,7 +5,7 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { setUpEntryTest, settle, stubRoutes } from '@/testing/welcomeTestKit';
 import type { EditMyPropertyRepository } from '@/features/edit_my_property/repository/EditMyPropertyRepository';
-import { PaymentTermResponse } from '@/features/search/model/PaymentTermResponse';
+import { PaymentTermResponse } from '@/core/model/PaymentTermResponse';
 import { EditMyPropertyLogic } from './EditMyPropertyLogic';
 
 const listing = (leaseDuration: string | null) => ({

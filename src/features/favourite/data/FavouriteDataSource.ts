@@ -1,6 +1,6 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
 import { FavouriteList } from '@/features/favourite/model/FavouriteList';
 import { HolidayFavouriteList } from '@/features/favourite/model/HolidayFavouriteList';
 

@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import type { Body, FavouriteDataSource, Query } from '@/features/favourite/data/FavouriteDataSource';
-import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import type { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
 import type { FavouriteList } from '@/features/favourite/model/FavouriteList';
 import type { HolidayFavouriteList } from '@/features/favourite/model/HolidayFavouriteList';
 

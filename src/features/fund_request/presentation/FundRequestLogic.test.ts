@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs, testClient } from '@/testing/accountTestKit';

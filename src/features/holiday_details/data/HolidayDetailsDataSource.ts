@@ -1,8 +1,8 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { ListingFavouriteRequest } from '@/core/network/listingFavourites';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
-import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import { AgencyDetails } from '@/core/model/agency_info/AgencyDetails';
+import { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
 import { BookingDetails } from '@/features/holiday_details/model/BookingDetails';
 import { HolidayDetailsResponse } from '@/features/holiday_details/model/HolidayDetailsResponse';
 import { HolidayRequestResponse } from '@/features/holiday_details/model/HolidayRequestResponse';

@@ -7,15 +7,15 @@ import { FailureEntity } from '@/core/errors/FailureEntity';
 import type { Country } from '@/core/model/Country';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import type { Clock } from '@/core/utils/Clock';
 import { devLog } from '@/core/utils/devLog';
 import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { StayRules } from '@/core/widgets/calendar/stayRules';
 import { DetailsMediaTabs, type MediaTabsSnapshot } from '@/core/widgets/media/DetailsMediaTabs';
-import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
+import type { AgencyInfoData } from '@/core/model/agency_info/AgencyDetails';
 import type { HolidayDetailsRepository } from '@/features/holiday_details/data/HolidayDetailsRepository';
 import type {
   HolidayDetailsResponse,
@@ -26,7 +26,7 @@ import { ListingHearts } from '@/core/usecases/ListingHearts';
 import { HolidayStay, type StaySnapshot } from '@/features/holiday_details/usecases/HolidayStay';
 import { displayPriceOf } from '@/features/holiday_details/usecases/priceRules';
 import { reservedDates, stayRulesOf } from '@/features/holiday_details/usecases/stayRules';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
 
 /** Where the small map looks when the home gives no position of its own. */
 const DEFAULT_LOCATION: GeoPoint = { latitude: 27.7089427, longitude: 85.3086209 };

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
 import { Get } from '@/core/toolkit/Get';
-import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { useRouteScope } from '@/core/navigation/useRouteScope';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { NoDetailsBelow } from '@/core/widgets/NoDetailsBelow';
 import { AppColors } from '@/utils/theme/AppColors';

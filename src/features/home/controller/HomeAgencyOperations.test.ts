@@ -1,10 +1,10 @@
 import { err, ok } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { AgencyDetails, type AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
+import { AgencyDetails, type AgencyInfoData } from '@/core/model/agency_info/AgencyDetails';
 import { agencyDetailsJson, relatedPropertyJson } from '@/testing/agencyFixtures';
 import { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';

@@ -7,16 +7,16 @@ import { type SendEnd, SendLocks } from '@/core/base/SendLocks';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { pageCount } from '@/core/utils/pageCount';
-import type { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
+import type { AgencyInfoData } from '@/core/model/agency_info/AgencyDetails';
 import type { TrustedAgencyData, TrustedAgentsData } from '@/features/home/model/HomePropertyResponse';
 import type { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';
 import type { HomeLogic } from './HomeLogic';
 import { showFailure } from './homeFailure';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 type ListKind = 'agency' | 'agent';
 

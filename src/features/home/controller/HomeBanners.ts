@@ -1,10 +1,10 @@
 import { BannerFlows } from '@/core/base/BannerFlows';
 import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import type { HomeBanner } from '@/core/model/HomeBanner';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import { Routes } from '@/routes/Routes';
+import { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
+import { Routes } from '@/core/navigation/Routes';
 import type { HomeLogic } from './HomeLogic';
 
 /**

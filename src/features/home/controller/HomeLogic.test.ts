@@ -2,7 +2,7 @@ import { err, ok } from 'neverthrow';
 import { HomeShellTabs } from '@/core/base/HomeShellTabs';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse';

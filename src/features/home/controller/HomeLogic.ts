@@ -11,14 +11,14 @@ import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { afterNextFrame } from '@/core/utils/firstFrame';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { HOLIDAY_MARKET } from '@/features/home/data_source/HomeDataSource';
 import type { ExchangePropertyData } from '@/features/home/model/ExchangePropertyData';
-import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
-import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
+import type { FeaturedProjectsData } from '@/core/model/FeaturedProjectsData';
+import type { HolidayProperty } from '@/core/model/HolidayProperty';
 import type { HomeBanner } from '@/core/model/HomeBanner';
 import type {
   HomePropertyCategory,
@@ -28,21 +28,21 @@ import type {
   TrustedAgencyData,
   TrustedAgentsData,
 } from '@/features/home/model/HomePropertyResponse';
-import { LocationType } from '@/features/home/model/LocationType';
-import type { ProjectsList } from '@/features/home/model/ProjectsList';
-import type { PropertyData } from '@/features/home/model/PropertyData';
+import { LocationType } from '@/core/model/LocationType';
+import type { ProjectsList } from '@/core/model/ProjectsList';
+import type { PropertyData } from '@/core/model/PropertyData';
 import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesType';
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';
-import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import { FilterData } from '@/features/search/model/FilterData';
+import type { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
+import { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
+import { FilterData } from '@/core/model/FilterData';
 import { agencyOperations, agencyPagesState } from './HomeAgencyOperations';
 import { followBanner } from './HomeBanners';
 import { favouriteOperations } from './HomeFavourites';
 import { showFailure } from './homeFailure';
 import { HomeViewAllLists, holidayFilter } from './HomeViewAll';
 import { MarketTabs } from '@/core/base/MarketTabs';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 type AgencyToggleArgs =
   Parameters<typeof agencyOperations.favAgencyProperty> extends [unknown, ...infer R] ? R : never;

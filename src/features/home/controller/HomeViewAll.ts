@@ -4,15 +4,15 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { devLog } from '@/core/utils/devLog';
 import { pageCount } from '@/core/utils/pageCount';
 import type { ExchangePropertyData } from '@/features/home/model/ExchangePropertyData';
-import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
-import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import type { ProjectsList } from '@/features/home/model/ProjectsList';
-import type { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';
+import type { FeaturedProjectsData } from '@/core/model/FeaturedProjectsData';
+import type { HolidayProperty } from '@/core/model/HolidayProperty';
+import type { ProjectsList } from '@/core/model/ProjectsList';
+import type { ProjectsListResponse } from '@/core/model/ProjectsListResponse';
 import type { ExchangePropertiesModel, FeaturedProjectsModel } from '@/features/home/model/ViewAllReplies';
 import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesType';
 import type { HomeRepository } from '@/features/home/repository/HomeRepository';
-import { FilterData } from '@/features/search/model/FilterData';
-import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
+import { FilterData } from '@/core/model/FilterData';
+import type { HolidayFilterResponse } from '@/core/model/HolidayFilterResponse';
 
 /** The holiday homes of a view-all kind: the stored market, 50 a page, the featured ones or the newest first. */
 export function holidayFilter(type: ViewAllPropertiesType): FilterData {

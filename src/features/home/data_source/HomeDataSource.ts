@@ -1,19 +1,19 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import { decodeJson } from '@/core/model/JsonReader';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
-import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
+import { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
+import { ExchangeAddOrRemoveFavorite } from '@/core/model/ExchangeAddOrRemoveFavorite';
 import { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse';
-import { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';
+import { ProjectsListResponse } from '@/core/model/ProjectsListResponse';
 import {
   ExchangePropertiesModel,
   FeaturedProjectsModel,
   ProjectAddOrRemoveFavorite,
 } from '@/features/home/model/ViewAllReplies';
-import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
-import { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
+import { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
+import { HolidayFilterResponse } from '@/core/model/HolidayFilterResponse';
 import { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
-import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import { AgencyDetails } from '@/core/model/agency_info/AgencyDetails';
 import { HomePaths } from './HomePaths';
 
 const readAgencyDetails = (body: string): AgencyDetails =>

@@ -1,6 +1,6 @@
-import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
-import { NO_ENGAGEMENT_TEXTS } from '@/features/home/model/ListingRow';
-import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
+import { FeaturedProjectsData } from '@/core/model/FeaturedProjectsData';
+import { NO_ENGAGEMENT_TEXTS } from '@/core/model/ListingRow';
+import type { RelatedProperty } from '@/core/model/agency_info/RelatedProperty';
 
 /**
  * The card model of a listing of an agent's page: every field of the listing, but none of its

@@ -1,8 +1,8 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import type { Area } from '@/features/search/model/Areas';
-import type { City } from '@/features/search/model/Cities';
-import type { Governate } from '@/features/search/model/Governatses';
-import { LocationType } from './LocationType';
+import type { Area } from '@/core/model/Areas';
+import type { City } from '@/core/model/Cities';
+import type { Governate } from '@/core/model/Governatses';
+import { LocationType } from '@/core/model/LocationType';
 
 interface Place {
   readonly name: string;

@@ -1,6 +1,6 @@
 import type { DataFields } from '@/core/model/DataFields';
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
-import { ExchangeRow, exchangeRowKeys, listingJson, locationLine } from './ListingRow';
+import { ExchangeRow, exchangeRowKeys, listingJson, locationLine } from '@/core/model/ListingRow';
 
 export type ExchangePropertyDataFields = DataFields<ExchangePropertyData>;
 

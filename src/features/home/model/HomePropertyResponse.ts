@@ -1,8 +1,8 @@
 import { decodeJson, JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
-import { HolidayProperty } from './HolidayProperty';
+import { HolidayProperty } from '@/core/model/HolidayProperty';
 import { HomeBanner } from '@/core/model/HomeBanner';
-import { PropertyData } from './PropertyData';
+import { PropertyData } from '@/core/model/PropertyData';
 import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
 import { ContactDetails } from '@/core/model/details/ContactDetails';
 

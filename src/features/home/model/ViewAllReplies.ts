@@ -1,9 +1,9 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { ExchangePropertyData } from './ExchangePropertyData';
-import { FeaturedProjectsData } from './FeaturedProjectsData';
+import { FeaturedProjectsData } from '@/core/model/FeaturedProjectsData';
 import { replyClass, dataObject } from '@/core/model/ReplyEnvelope';
 import { resultPageClass, rows } from '@/core/model/ResultPage';
-import { favouriteToggleReply } from '@/features/favourite/model/AddOrRemoveFavorite';
+import { favouriteToggleReply } from '@/core/model/AddOrRemoveFavorite';
 
 /** One page of the featured, latest or recommended view-all list. */
 export const FeaturedProjectsList = resultPageClass(

@@ -1,11 +1,11 @@
 import { ModelParseError } from '@/core/model/ModelParseError';
-import { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
-import { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
+import { ExchangeBanner } from '@/core/model/ExchangeBanner';
+import { ExchangeProperty } from '@/core/model/ExchangeProperty';
 import { bannerJson, exchangeJson, featuredJson, holidayJson, propertyJson } from '@/testing/searchFixtures';
-import { FeaturedProjectsData } from './FeaturedProjectsData';
-import { HolidayProperty } from './HolidayProperty';
+import { FeaturedProjectsData } from '@/core/model/FeaturedProjectsData';
+import { HolidayProperty } from '@/core/model/HolidayProperty';
 import { HomeBanner } from '@/core/model/HomeBanner';
-import { PropertyData } from './PropertyData';
+import { PropertyData } from '@/core/model/PropertyData';
 
 const without = (json: Record<string, unknown>, ...keys: string[]) => {
   const copy = { ...json };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BaseView } from '@/core/base/BaseView';
-import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
+import { useRouteArgs } from '@/core/navigation/useRouteArgs';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { useHomeLogic } from './widgets/AgencyLists';
 import { agencyPageTitle, AgencyPageBody } from './widgets/AgencyPageBody';

@@ -7,13 +7,13 @@ import IconButton from '@mui/material/IconButton';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { CircularLoader } from '@/core/widgets/CircularLoader';
 import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { SLabel } from '@/core/widgets/SLabel';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
-import { PropertyData } from '@/features/home/model/PropertyData';
+import { PropertyData } from '@/core/model/PropertyData';
 import { ViewAllPropertiesType } from '@/features/home/model/ViewAllPropertiesType';
 import { AppColors } from '@/utils/theme/AppColors';
 import {
@@ -34,7 +34,7 @@ import {
   SingleBanner,
   TrustedPartners,
 } from './widgets/HomeSections';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { useDrawnSince, useStagedCount } from './widgets/useStagedCount';
 
 /** At most this many logos in each strip. */

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { BaseView } from '@/core/base/BaseView';
-import { useRouteArgs } from '@/core/toolkit/useRouteArgs';
+import { useRouteArgs } from '@/core/navigation/useRouteArgs';
 import { contactActions } from '@/core/utils/ContactActions';
 import { customAppBar } from '@/core/widgets/customAppBar';
 import { LoadGate } from '@/core/widgets/LoadGate';

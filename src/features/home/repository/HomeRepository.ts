@@ -1,20 +1,20 @@
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
-import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
-import type { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
+import type { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
+import type { ExchangeAddOrRemoveFavorite } from '@/core/model/ExchangeAddOrRemoveFavorite';
 import type { Body, HomeDataSource, Query } from '@/features/home/data_source/HomeDataSource';
 import type { HomePropertyResponse } from '@/features/home/model/HomePropertyResponse';
-import type { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';
+import type { ProjectsListResponse } from '@/core/model/ProjectsListResponse';
 import type {
   ExchangePropertiesModel,
   FeaturedProjectsModel,
   ProjectAddOrRemoveFavorite,
 } from '@/features/home/model/ViewAllReplies';
 import type { TrustedAgency, TrustedAgents } from '@/features/home/model/TrustedLists';
-import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
-import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
-import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
+import type { AgencyDetails } from '@/core/model/agency_info/AgencyDetails';
+import type { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
+import type { HolidayFilterResponse } from '@/core/model/HolidayFilterResponse';
 
 type Reply<T> = Promise<Result<T, FailureEntity>>;
 

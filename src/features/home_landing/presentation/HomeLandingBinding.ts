@@ -1,6 +1,6 @@
 import { Get } from '@/core/toolkit/Get';
 import type { Bindings } from '@/core/toolkit/Bindings';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
 import { HomeLandingLogic } from './HomeLandingLogic';
 
 /**

@@ -5,8 +5,8 @@ import { DeepLinkHandler } from '@/core/deep_link/DeepLinkHandler';
 import { RecordingDeepLinkSource } from '@/core/deep_link/RecordingDeepLinkSource.fake';
 import { RecordingAppExit } from '@/core/ports/app_exit/RecordingAppExit.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { backInterceptors } from '@/core/toolkit/backInterceptors';
-import { Nav } from '@/core/toolkit/Nav';
+import { backInterceptors } from '@/core/navigation/backInterceptors';
+import { Nav } from '@/core/navigation/Nav';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import {

@@ -7,16 +7,16 @@ import { AppExit } from '@/core/ports/app_exit/AppExit';
 import { AddListingGate } from '@/core/services/AddListingGate';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { QivelNavigator } from '@/core/toolkit/QivelNavigator';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { Nav } from '@/core/navigation/Nav';
+import type { QivelNavigator } from '@/core/navigation/QivelNavigator';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { propertyOptionsSheet, type PropertyOption } from './HomeLandingKeys';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Id of the shell's nested navigator. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
-import { useBackInterceptor } from '@/core/toolkit/useBackInterceptor';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { useBackInterceptor } from '@/core/navigation/useBackInterceptor';
 import { HomeLandingLogic } from './HomeLandingLogic';
 import { HomeBottomBar } from './widgets/HomeBottomBar';
 // Draws the sheet that the controller opens by its key.

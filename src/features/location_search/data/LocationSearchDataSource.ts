@@ -1,9 +1,9 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient, QueryValue } from '@/core/network/QivelApiClient';
 import { AutoCompleteLocationResponse } from '@/features/home/model/AutoCompleteLocationResponse';
-import { Areas } from '@/features/search/model/Areas';
-import { Cities } from '@/features/search/model/Cities';
-import { Governatses } from '@/features/search/model/Governatses';
+import { Areas } from '@/core/model/Areas';
+import { Cities } from '@/core/model/Cities';
+import { Governatses } from '@/core/model/Governatses';
 
 export const LocationPaths = {
   governates: 'v2/front/home/governates',

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
-import { LocationType } from '@/features/home/model/LocationType';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
+import { LocationType } from '@/core/model/LocationType';
 import { SearchLocationType } from '@/features/location_search/data/SearchLocationType';
 import { resetAppForTest, sent, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';

@@ -5,15 +5,15 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { BaseController } from '@/core/base/BaseController';
 import type { PagedLoad, PageRead } from '@/core/base/PagedLoads';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AutoCompleteLocation } from '@/features/home/model/AutoCompleteLocation';
-import { LocationType } from '@/features/home/model/LocationType';
+import { LocationType } from '@/core/model/LocationType';
 import { SearchLocationType } from '@/features/location_search/data/SearchLocationType';
 import type { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 const PAGE_SIZE = '50';
 /** The screens that take the picker's choice back as its result; any other opener hands it to the listing page. */

@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { TrendIcon } from '@/core/widgets/icons/LineIcons';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { LocationType } from '@/features/home/model/LocationType';
+import type { LocationType } from '@/core/model/LocationType';
 import { SearchLocationType } from '@/features/location_search/data/SearchLocationType';
 import { LocationSearchLogic, type Level } from './LocationSearchLogic';
 import {

@@ -6,9 +6,9 @@ import type {
   LocationQuery,
   LocationSearchDataSource,
 } from '@/features/location_search/data/LocationSearchDataSource';
-import type { Areas } from '@/features/search/model/Areas';
-import type { Cities } from '@/features/search/model/Cities';
-import type { Governatses } from '@/features/search/model/Governatses';
+import type { Areas } from '@/core/model/Areas';
+import type { Cities } from '@/core/model/Cities';
+import type { Governatses } from '@/core/model/Governatses';
 
 type Reply<T> = Promise<Result<T, FailureEntity>>;
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { LoanCalculatorResponse } from '@/features/mortgage_calculator/data/LoanCalculatorResponse';

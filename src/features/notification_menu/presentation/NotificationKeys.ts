@@ -1,4 +1,4 @@
-import { pageKey } from '@/core/toolkit/PageKeys';
+import { pageKey } from '@/core/navigation/PageKeys';
 import type { QivelNotification } from '@/features/notification_menu/model/QivelNotification';
 
 /** One message of the inbox, whole, over the list; `src/routes/KeyedPages.ts` says what draws it. */

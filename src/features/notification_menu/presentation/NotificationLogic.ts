@@ -8,7 +8,7 @@ import { pageCount } from '@/core/utils/pageCount';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { QivelNotification } from '@/features/notification_menu/model/QivelNotification';
 import type { NotificationRepository } from '@/features/notification_menu/repository/NotificationRepository';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { notificationDetailsPage } from './NotificationKeys';
 
 /** Pages of the inbox: "total_count" over "per_page", rounded up; a count that is no whole number is one page. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { Nav } from '@/core/toolkit/Nav';
-import { PageKeys } from '@/core/toolkit/PageKeys';
-import { paymentPage } from '@/core/widgets/payment/paymentPageKey';
+import { Nav } from '@/core/navigation/Nav';
+import { PageKeys } from '@/core/navigation/PageKeys';
+import { paymentPage } from '@/core/payment/paymentPageKey';
 import { paymentResultPage } from '@/core/payment/paymentResultPageKey';
 import type { PaymentResultPageProps } from '@/core/payment/PaymentResultPage';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';

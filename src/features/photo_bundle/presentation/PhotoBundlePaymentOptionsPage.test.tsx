@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppShell } from '@/testing/AppShell';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs } from '@/testing/accountTestKit';

@@ -14,7 +14,7 @@ import { FormKey } from '@/core/widgets/FormKey';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { NumberWithValue } from '@/features/property_details/model/NumberWithValue';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import { makeOfferSheet, type DetailsLogic } from './PropertyDetailsKeys';
 import { errorMessage } from '@/core/errors/errorMessage';

@@ -1,4 +1,4 @@
-import { pageKey } from '@/core/toolkit/PageKeys';
+import { pageKey } from '@/core/navigation/PageKeys';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { dialogKey, sheetKey } from '@/core/widgets/overlay/OverlayKeys';
 

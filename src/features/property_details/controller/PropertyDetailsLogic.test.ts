@@ -6,22 +6,19 @@ import { BaseRepository } from '@/core/base/BaseRepository';
 import { FailureEntity } from '@/core/errors/FailureEntity';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { devLog } from '@/core/utils/devLog';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { recordSnacks, resetAppForTest, sent, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { HomeLogic } from '@/features/home/controller/HomeLogic';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { extractVideoId } from '@/features/property_details/data/videoStills';
 import { InterestStatusEnum } from '@/features/property_details/model/InterestStatusEnum';
-import {
-  Image360,
-  type PropertyDetailsResponse,
-} from '@/features/property_details/model/PropertyDetailsResponse';
+import { Image360, type PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { detailsHandlers } from '@sandbox/handlers/detailsHandlers';

@@ -16,7 +16,7 @@ import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
 import { webPagePlace } from '@/core/ports/webview/webAddress';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { contactActions } from '@/core/utils/ContactActions';
@@ -24,13 +24,10 @@ import { downloadAndSaveDoc } from '@/core/utils/downloads';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { openWhatsAppChat } from '@/core/widgets/openWhatsAppChat';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import type {
-  Image360,
-  PropertyDetailsRelatedProperty,
-} from '@/features/property_details/model/PropertyDetailsResponse';
+import type { Image360, PropertyDetailsRelatedProperty } from '@/core/model/PropertyDetailsResponse';
 import type { SingleBanner } from '@/core/model/details/SingleBanner';
 import type { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import {
   extractVideoId,
   STILL_FILES,

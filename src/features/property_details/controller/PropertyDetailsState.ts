@@ -11,8 +11,8 @@ import type { TimeInterval } from '@/core/model/TimeInterval';
 import type { UserInfo } from '@/core/model/UserInfo';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { Dates } from '@/core/utils/dates';
 import { getLatLangFromString } from '@/core/utils/helper_utils';
@@ -26,10 +26,10 @@ import type {
   Image360,
   PropertyDetailsRelatedProperty,
   PropertyDetailsResponse,
-} from '@/features/property_details/model/PropertyDetailsResponse';
+} from '@/core/model/PropertyDetailsResponse';
 import type { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 import { headStatus, type StillProbe } from '@/features/property_details/data/videoStills';
-import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import type { AgencyInfoDetails } from '@/core/model/agency_info/AgencyDetails';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 /** The map camera of the location section. */

@@ -10,7 +10,7 @@ import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { CloseOverlay } from '@/core/widgets/overlay/OverlayStack';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { quietly, type DetailsRequestHost } from './DetailsRequestHost';
 import { tourRequestSheet, type DetailsLogic } from './PropertyDetailsKeys';
 import { errorMessage } from '@/core/errors/errorMessage';

@@ -4,7 +4,7 @@ import { BaseRepository } from '@/core/base/BaseRepository';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';

@@ -2,11 +2,11 @@ import { handleResponse } from '@/core/errors/handleResponse';
 import { SuccessStoreResponse } from '@/core/errors/SuccessStoreResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { decodeJson } from '@/core/model/JsonReader';
-import { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
-import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
-import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import { ExchangeAddOrRemoveFavorite } from '@/core/model/ExchangeAddOrRemoveFavorite';
+import { AgencyDetails } from '@/core/model/agency_info/AgencyDetails';
+import { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
 import { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
-import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
 
 export const PropertyDetailsPaths = {
   propertyInfo: 'v2/front/property/property_info',

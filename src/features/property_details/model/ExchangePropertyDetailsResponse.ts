@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/model/JsonReader';
-import { readListingAmenity } from '@/features/property_details/model/PropertyDetailsResponse';
+import { readListingAmenity } from '@/core/model/PropertyDetailsResponse';
 import { AgencyCard, LENIENT_AGENCY, type AgencyCardTexts } from '@/core/model/details/ContactDetails';
 import type { DetailsAmenity } from '@/core/model/details/DetailsAmenity';
 import { DetailsRow } from '@/core/model/details/DetailsRow';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { BaseView } from '@/core/base/BaseView';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { exchangePage } from '@/features/property_details/controller/exchangePage';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { useRouteDetailsLogic } from './detailsLogicOfRoute';

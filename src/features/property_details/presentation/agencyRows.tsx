@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { agencyPageActions } from '@/features/property_details/controller/agencyPageActions';
 import type { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
-import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { PropertyDetailsRelatedProperty } from '@/core/model/PropertyDetailsResponse';
 import { RelatedListingCard } from './widgets/RelatedListingCard';
 
 /** One listing of the agency page, half the screen tall, wired to the agency page's actions. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { BaseRepository } from '@/core/base/BaseRepository';
 import { Get } from '@/core/toolkit/Get';
-import type { RouteScope } from '@/core/toolkit/RouteScope';
-import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import type { RouteScope } from '@/core/navigation/RouteScope';
+import { useRouteScope } from '@/core/navigation/useRouteScope';
 import { PropertyDetailsLogic } from '@/features/property_details/controller/PropertyDetailsLogic';
 import { PropertyDetailsRepository } from '@/features/property_details/repository/PropertyDetailsRepository';
 

@@ -3,11 +3,11 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import type { SuccessStoreResponse } from '@/core/errors/SuccessStoreResponse';
 import type { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';
-import type { ExchangeAddOrRemoveFavorite } from '@/features/favourite/model/ExchangeAddOrRemoveFavorite';
-import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
-import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import type { ExchangeAddOrRemoveFavorite } from '@/core/model/ExchangeAddOrRemoveFavorite';
+import type { AgencyDetails } from '@/core/model/agency_info/AgencyDetails';
+import type { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
 import type { ExchangePropertyDetailsResponse } from '@/features/property_details/model/ExchangePropertyDetailsResponse';
-import type { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
 
 /** The details calls as failure values; never raises. */
 export class PropertyDetailsRepository {

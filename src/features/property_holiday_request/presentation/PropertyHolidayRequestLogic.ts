@@ -11,8 +11,8 @@ import type { Country } from '@/core/model/Country';
 import type { UserInfo } from '@/core/model/UserInfo';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';
 import { isArabic } from '@/core/utils/isArabic';
@@ -34,8 +34,8 @@ import {
   sameFees,
   supportNumber,
 } from '@/features/property_holiday_request/usecases/bookingPageRules';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import { Routes } from '@/routes/Routes';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
+import { Routes } from '@/core/navigation/Routes';
 import { settings } from '@/utils/env/settings';
 
 function log(line: string): void {

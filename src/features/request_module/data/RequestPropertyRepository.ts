@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
-import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import type { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
 import type { MarketListResponse } from '@/features/request_module/model/BoardMarketListResponse';
 import type {
   PropertySubTypeResponse,

@@ -1,6 +1,6 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
 import { MarketListResponse } from '@/features/request_module/model/BoardMarketListResponse';
 import {
   PropertySubTypeResponse,

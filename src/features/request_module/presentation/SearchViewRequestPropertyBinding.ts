@@ -1,7 +1,7 @@
 import { BaseBindings } from '@/core/base/BaseBindings';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { RequestPropertyRepository } from '../data/RequestPropertyRepository';
 import { SearchViewRequestPropertyDataSource } from '../data/SearchViewRequestPropertyDataSource';
 import { RequestPropertyMarketUseCase } from '../usecases/RequestPropertyMarketUseCase';

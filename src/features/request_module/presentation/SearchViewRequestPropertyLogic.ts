@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { firstPlaceIds } from '@/core/utils/locationChoice';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { Market } from '@/core/model/Market';
-import type { LocationType } from '@/features/home/model/LocationType';
-import { Routes } from '@/routes/Routes';
+import type { LocationType } from '@/core/model/LocationType';
+import { Routes } from '@/core/navigation/Routes';
 import { FilterSearchListData } from '../model/FilterSearchListData';
 import type { PropertySubType, PropertyType } from '../model/BoardPropertyTypes';
 import type { RequestPropertyMarketUseCase } from '../usecases/RequestPropertyMarketUseCase';

@@ -1,6 +1,6 @@
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import { Routes } from '@/routes/Routes';
+import { Nav } from '@/core/navigation/Nav';
+import { Routes } from '@/core/navigation/Routes';
 import { RequestPropertyRepository } from '../data/RequestPropertyRepository';
 import { RequestPropertyMarketUseCase } from '../usecases/RequestPropertyMarketUseCase';
 import { RequestPropertyTypeUseCase } from '../usecases/RequestPropertyTypeUseCase';

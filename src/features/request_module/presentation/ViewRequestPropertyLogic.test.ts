@@ -3,7 +3,7 @@ import { FailureEntity } from '@/core/errors/FailureEntity';
 import { RecordingLauncher } from '@/core/ports/launcher/RecordingLauncher.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { signInAs, testClient } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';

@@ -3,8 +3,8 @@ import { PropertyCategoryResponse } from '@/core/model/PropertyCategoryResponse'
 import { pageCount } from '@/core/utils/pageCount';
 import { AutoCompleteLocation } from '@/features/home/model/AutoCompleteLocation';
 import { AutoCompleteLocationResponse } from '@/features/home/model/AutoCompleteLocationResponse';
-import { LocationType } from '@/features/home/model/LocationType';
-import { ProjectsListResponse } from '@/features/home/model/ProjectsListResponse';
+import { LocationType } from '@/core/model/LocationType';
+import { ProjectsListResponse } from '@/core/model/ProjectsListResponse';
 import {
   agencyAgentReplyJson,
   appliedFiltersJson,
@@ -28,16 +28,16 @@ import {
   projectsReplyJson,
   propertyJson,
 } from '@/testing/searchFixtures';
-import { AgentAndAgencyResponse } from './AgentAndAgencyResponse';
-import { Areas } from './Areas';
-import { Cities } from './Cities';
-import { DirectionList } from './DirectionList';
-import { ExchangeFilterResponse } from './ExchangeFilterResponse';
-import { FilterResponse } from './FilterResponse';
-import { Governatses } from './Governatses';
-import { HolidayFilterResponse } from './HolidayFilterResponse';
-import { MinMaxPriceResponse } from './MinMaxPriceResponse';
-import { PaymentTermResponse } from './PaymentTermResponse';
+import { AgentAndAgencyResponse } from '@/core/model/AgentAndAgencyResponse';
+import { Areas } from '@/core/model/Areas';
+import { Cities } from '@/core/model/Cities';
+import { DirectionList } from '@/core/model/DirectionList';
+import { ExchangeFilterResponse } from '@/core/model/ExchangeFilterResponse';
+import { FilterResponse } from '@/core/model/FilterResponse';
+import { Governatses } from '@/core/model/Governatses';
+import { HolidayFilterResponse } from '@/core/model/HolidayFilterResponse';
+import { MinMaxPriceResponse } from '@/core/model/MinMaxPriceResponse';
+import { PaymentTermResponse } from '@/core/model/PaymentTermResponse';
 
 vi.mock('@/core/Localization/LocalizationService', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/Localization/LocalizationService')>()),

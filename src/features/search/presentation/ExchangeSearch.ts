@@ -1,13 +1,13 @@
 import type { SearchRepository } from '@/core/listings/SearchRepository';
 import type { PropertySubType } from '@/core/model/PropertySubType';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import type { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
 import { castInt } from '@/core/utils/castInt';
 import { pageCount } from '@/core/utils/pageCount';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import type { Direction } from '@/features/search/model/Direction';
-import type { ExchangeFilterResponse } from '@/features/search/model/ExchangeFilterResponse';
-import type { Position } from '@/features/search/model/Position';
+import { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
+import type { Direction } from '@/core/model/Direction';
+import type { ExchangeFilterResponse } from '@/core/model/ExchangeFilterResponse';
+import type { Position } from '@/core/model/Position';
 import type { PropertyDirectionUseCase } from '@/features/search/usecases/PropertyDirectionUseCase';
 import type { PropertyPositionUseCase } from '@/features/search/usecases/PropertyPositionUseCase';
 import { filterLog, type FilterScreenHost } from './FilterScreenHost';

@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
 import { errorMessage } from '@/core/errors/errorMessage';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { joinList } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import type { LocationType } from '@/features/home/model/LocationType';
-import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
-import type { FilterData } from '@/features/search/model/FilterData';
+import type { LocationType } from '@/core/model/LocationType';
+import type { AgentAgencyInfo } from '@/core/model/AgentAgencyInfo';
+import type { FilterData } from '@/core/model/FilterData';
 import type { AgencySelectUseCase } from '@/features/search/usecases/AgencySelectUseCase';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { filterLog } from './FilterScreenHost';
 import { agencyPickerPage } from './SearchKeys';
 

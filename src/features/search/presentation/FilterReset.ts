@@ -4,8 +4,8 @@ import type { HolidayMediaTypeUseCase } from '@/core/usecases/HolidayMediaTypeUs
 import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import type { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import type { LocationType } from '@/features/home/model/LocationType';
-import { FilterData } from '@/features/search/model/FilterData';
+import type { LocationType } from '@/core/model/LocationType';
+import { FilterData } from '@/core/model/FilterData';
 import type { HolidayAvailabilityUseCase } from '@/features/search/usecases/HolidayAvailabilityUseCase';
 import type { RentalPeriodUseCase } from '@/features/search/usecases/RentalPeriodUseCase';
 

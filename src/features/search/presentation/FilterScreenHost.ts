@@ -3,8 +3,8 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { devLog } from '@/core/utils/devLog';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import type { LocationType } from '@/features/home/model/LocationType';
-import type { FilterData } from '@/features/search/model/FilterData';
+import type { LocationType } from '@/core/model/LocationType';
+import type { FilterData } from '@/core/model/FilterData';
 
 /** A line of the developer log under the screen's name for the call ("Filter", "Holiday Filter", …). */
 export function filterLog(name: string, line: string): void {

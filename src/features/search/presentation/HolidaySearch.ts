@@ -1,18 +1,18 @@
 import { errorMessage } from '@/core/errors/errorMessage';
 import type { SearchRepository } from '@/core/listings/SearchRepository';
 import type { PropertySubType } from '@/core/model/PropertySubType';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import type { HolidayMediaTypeUseCase } from '@/core/usecases/HolidayMediaTypeUseCase';
 import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import { LocationService } from '@/core/utils/LocationService';
 import { pageCount } from '@/core/utils/pageCount';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
-import type { Availability } from '@/features/search/model/Availability';
-import type { HolidayFilterResponse } from '@/features/search/model/HolidayFilterResponse';
+import { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
+import { PlaceModelConverter } from '@/core/model/PlaceModelConverter';
+import type { Availability } from '@/core/model/Availability';
+import type { HolidayFilterResponse } from '@/core/model/HolidayFilterResponse';
 import type { HolidayAvailabilityUseCase } from '@/features/search/usecases/HolidayAvailabilityUseCase';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { filterLog, type FilterScreenHost } from './FilterScreenHost';
 
 export interface HolidaySearchDependencies {

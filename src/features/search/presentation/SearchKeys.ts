@@ -1,6 +1,6 @@
 import type { IObservableArray } from 'mobx';
-import { pageKey } from '@/core/toolkit/PageKeys';
-import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
+import { pageKey } from '@/core/navigation/PageKeys';
+import type { AgentAgencyInfo } from '@/core/model/AgentAgencyInfo';
 
 /** What the agency page is opened with. */
 export interface AgencyPickerRequest {

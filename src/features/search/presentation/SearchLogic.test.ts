@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { PageState } from '@/core/base/PageState';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
-import { Direction } from '@/features/search/model/Direction';
-import { FilterData } from '@/features/search/model/FilterData';
-import { Position } from '@/features/search/model/Position';
-import { LocationType } from '@/features/home/model/LocationType';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import { AgentAgencyInfo } from '@/core/model/AgentAgencyInfo';
+import { Direction } from '@/core/model/Direction';
+import { FilterData } from '@/core/model/FilterData';
+import { Position } from '@/core/model/Position';
+import { LocationType } from '@/core/model/LocationType';
+import { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
 import {
   body,
   filterSandbox,

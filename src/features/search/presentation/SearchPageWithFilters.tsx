@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { CloseIcon } from '@/core/widgets/icons/CloseIcon';

@@ -2,7 +2,7 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import type { SearchRepository } from '@/core/listings/SearchRepository';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
-import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
+import type { AgentAgencyInfo } from '@/core/model/AgentAgencyInfo';
 
 /** The agencies and agents of the user's country, offered by the agency picker. */
 export class AgencySelectUseCase {

@@ -3,7 +3,7 @@ import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { SearchRepository } from '@/core/listings/SearchRepository';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import type { Availability } from '@/features/search/model/Availability';
+import type { Availability } from '@/core/model/Availability';
 
 /** The availability chips of the holiday form: one choice at most, a second tap clears it. */
 export class HolidayAvailabilityUseCase {

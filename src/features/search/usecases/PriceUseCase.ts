@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { SearchRepository } from '@/core/listings/SearchRepository';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
-import type { MinMaxPriceData } from '@/features/search/model/MinMaxPriceResponse';
+import type { MinMaxPriceData } from '@/core/model/MinMaxPriceResponse';
 
 /** The lowest and highest listing price of the market last asked for. */
 export class PriceUseCase {

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction, type IObservableArray } from '
 import type { SearchRepository } from '@/core/listings/SearchRepository';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
-import type { ProjectsList } from '@/features/home/model/ProjectsList';
+import type { ProjectsList } from '@/core/model/ProjectsList';
 
 const PROJECT_LIMIT = '200';
 

@@ -1,5 +1,5 @@
 import type { SearchRepository } from '@/core/listings/SearchRepository';
-import type { Direction } from '@/features/search/model/Direction';
+import type { Direction } from '@/core/model/Direction';
 import { BaseUseCase } from './BaseUseCase';
 
 /** The property directions of the exchange form; a plain list, redrawn by the screen after a load. */

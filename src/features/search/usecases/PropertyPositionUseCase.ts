@@ -1,7 +1,7 @@
 import type { SearchRepository } from '@/core/listings/SearchRepository';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import type { Position } from '@/features/search/model/Position';
+import type { Position } from '@/core/model/Position';
 import { BaseUseCase } from './BaseUseCase';
 
 /** The property positions of the exchange form; a plain list, redrawn by the screen after a load. */

@@ -1,6 +1,6 @@
 import type { SearchRepository } from '@/core/listings/SearchRepository';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
-import type { PaymentTerm } from '@/features/search/model/PaymentTerm';
+import type { PaymentTerm } from '@/core/model/PaymentTerm';
 import { BaseUseCase } from './BaseUseCase';
 
 /** The rental periods of the rent form, loaded at every start of the filter screen. */

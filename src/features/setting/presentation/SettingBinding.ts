@@ -1,6 +1,6 @@
 import { BaseBindings } from '@/core/base/BaseBindings';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SettingLogic } from './SettingLogic';
 
 /** Registers the objects of "/setting": the page's controller (the page reads nothing of the side menu's). */

@@ -1,7 +1,7 @@
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { UserInfo } from '@/core/model/UserInfo';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import {
   countryList,

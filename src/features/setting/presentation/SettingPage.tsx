@@ -13,7 +13,7 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppColors } from '@/utils/theme/AppColors';
 import { CountryPicker } from '@/core/widgets/CountryPicker';
-import { LanguageSheet } from '@/core/widgets/locale_switch/LanguageSheet';
+import { LanguageSheet } from '@/core/locale_switch/LanguageSheet';
 import { MenuIcon, MenuIcons, type MenuIconName } from '@/core/widgets/MenuIcon';
 import { SettingLogic } from './SettingLogic';
 import { NotificationToggle } from './widgets/NotificationToggle';

@@ -7,13 +7,13 @@ import { getErrorFromMap } from '@/core/utils/helper_utils';
 import { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
 import { PROFILE_PATH } from '@/features/profile/profile/data/ProfileDataSource';
 import { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
-import { ChangePasswordResponse } from './models/ChangePasswordResponse';
-import { Login } from './models/Login';
-import { QuickSignUpResponseEmail } from './models/QuickSignUpResponseEmail';
-import { SendForgetPasswordResponse } from './models/SendForgetPasswordResponse';
-import { UserExists } from './models/UserExists';
-import type { UserExistsBody } from './models/UserExistsBody';
-import { VerifyForgetPasswordResponse } from './models/VerifyForgetPasswordResponse';
+import { ChangePasswordResponse } from '@/features/auth/Login/model/ChangePasswordResponse';
+import { Login } from '@/features/auth/Login/model/Login';
+import { QuickSignUpResponseEmail } from '@/features/auth/Login/model/QuickSignUpResponseEmail';
+import { SendForgetPasswordResponse } from '@/features/auth/Login/model/SendForgetPasswordResponse';
+import { UserExists } from '@/features/auth/Login/model/UserExists';
+import type { UserExistsBody } from '@/features/auth/Login/model/UserExistsBody';
+import { VerifyForgetPasswordResponse } from '@/core/model/VerifyForgetPasswordResponse';
 
 export const LoginPaths = {
   userExists: 'v2/front/register/user_exists',

@@ -5,13 +5,13 @@ import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegis
 import type { UserProfileData } from '@/features/profile/profile/model/UserProfileData';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import type { LoginDataSource } from './LoginDataSource';
-import type { ChangePasswordResponse } from './models/ChangePasswordResponse';
-import type { Login } from './models/Login';
-import type { QuickSignUpResponseEmail } from './models/QuickSignUpResponseEmail';
-import type { SendForgetPasswordResponse } from './models/SendForgetPasswordResponse';
-import type { UserExists } from './models/UserExists';
-import type { UserExistsBody } from './models/UserExistsBody';
-import type { VerifyForgetPasswordResponse } from './models/VerifyForgetPasswordResponse';
+import type { ChangePasswordResponse } from '@/features/auth/Login/model/ChangePasswordResponse';
+import type { Login } from '@/features/auth/Login/model/Login';
+import type { QuickSignUpResponseEmail } from '@/features/auth/Login/model/QuickSignUpResponseEmail';
+import type { SendForgetPasswordResponse } from '@/features/auth/Login/model/SendForgetPasswordResponse';
+import type { UserExists } from '@/features/auth/Login/model/UserExists';
+import type { UserExistsBody } from '@/features/auth/Login/model/UserExistsBody';
+import type { VerifyForgetPasswordResponse } from '@/core/model/VerifyForgetPasswordResponse';
 
 type Body = Record<string, unknown>;
 

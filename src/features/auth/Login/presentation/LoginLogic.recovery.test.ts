@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { loginSamples } from '@sandbox/data/loginData';
 import { sandboxReply } from '@sandbox/sandboxReply';

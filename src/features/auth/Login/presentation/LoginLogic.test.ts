@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { loginSamples } from '@sandbox/data/loginData';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';

@@ -1,5 +1,5 @@
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
 import { resetAppForTest } from '@/testing/featureTestKit';
 import { loginHandlers } from '@sandbox/handlers/loginHandlers';
 import { signUpHandlers } from '@sandbox/handlers/signUpHandlers';

@@ -1,6 +1,6 @@
 import { LocalizationService } from '@/core/Localization/LocalizationService';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { settle, setUpEntryTest, stubRoutes, topicCalls, type EntryTestKit } from '@/testing/welcomeTestKit';

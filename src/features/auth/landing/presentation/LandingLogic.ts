@@ -1,14 +1,14 @@
 import { BaseController } from '@/core/base/BaseController';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { LangModel } from '@/core/locale_switch/LangModel';
 import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
 import { landingLanguageSheet } from './LandingKeys';
 import { errorMessage } from '@/core/errors/errorMessage';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 function logFailure(what: string, error: unknown): void {
   devLog.write(`[LandingLogic] ${what} (${errorMessage(error)})`);

@@ -1,4 +1,4 @@
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
 import { SLIDE_DESCRIPTION } from '@/features/auth/on_boarding/data/SliderModel';
 import { OnBoardingLogic } from './OnBoardingLogic';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SliderModel } from '@/features/auth/on_boarding/data/SliderModel';
 import { PageController } from './widgets/PageController';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 export const NEXT_PAGE_MS = 500;

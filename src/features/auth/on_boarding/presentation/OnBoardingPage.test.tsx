@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Nav } from '@/core/toolkit/Nav';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { Nav } from '@/core/navigation/Nav';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
 import { OnBoardingBinding } from './OnBoardingBinding';

@@ -1,9 +1,9 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { AccountTypeResponse } from './models/AccountTypeResponse';
-import { CityResponse } from './models/CityResponse';
-import { Registration } from './models/Registration';
-import type { RegistrationParams } from './models/RegistrationParams';
+import { AccountTypeResponse } from '@/core/model/AccountTypeResponse';
+import { CityResponse } from '@/core/model/CityResponse';
+import { Registration } from '@/features/auth/registration/model/Registration';
+import type { RegistrationParams } from '@/features/auth/registration/model/RegistrationParams';
 
 export const SIGNUP_TYPES_PATH = 'v2/front/register/signup_types';
 export const CITIES_PATH = 'v2/front/home/cities';

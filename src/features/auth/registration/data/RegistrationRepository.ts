@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
-import type { AccountTypeResponse } from './models/AccountTypeResponse';
-import type { CityResponse } from './models/CityResponse';
-import type { Registration } from './models/Registration';
-import type { RegistrationParams } from './models/RegistrationParams';
+import type { AccountTypeResponse } from '@/core/model/AccountTypeResponse';
+import type { CityResponse } from '@/core/model/CityResponse';
+import type { Registration } from '@/features/auth/registration/model/Registration';
+import type { RegistrationParams } from '@/features/auth/registration/model/RegistrationParams';
 import type { RegistrationDataSource } from './RegistrationDataSource';
 
 /** The registration calls as failure values; never raises. */

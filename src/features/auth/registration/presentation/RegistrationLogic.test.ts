@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { signUpSamples } from '@sandbox/data/signUpData';
@@ -16,9 +16,9 @@ import {
   stubRoutes,
   type SignUpTestKit,
 } from '@/testing/signUpTestKit';
-import { AccountType } from '@/features/auth/registration/data/models/AccountType';
-import { CityData } from '@/features/auth/registration/data/models/CityData';
-import { Registration } from '@/features/auth/registration/data/models/Registration';
+import { AccountType } from '@/core/model/AccountType';
+import { CityData } from '@/core/model/CityData';
+import { Registration } from '@/features/auth/registration/model/Registration';
 import { RegistrationRepository } from '@/features/auth/registration/data/RegistrationRepository';
 import { RegistrationBinding } from './RegistrationBinding';
 import { RegistrationLogic } from './RegistrationLogic';

@@ -8,12 +8,12 @@ import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { CountryRecords } from '@/core/shared_preference/CountryRecords';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { LangModel } from '@/core/locale_switch/LangModel';
 import { PushTopics } from '@/core/locale_switch/PushTopics';
 import { LanguageSwitch } from '@/core/locale_switch/LanguageSwitch';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Shown beside the language label until the languages are set up. */

@@ -5,7 +5,7 @@ import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import type { TimeOfDay } from '@/core/utils/dates';
 import { AppStrings } from '@/core/values/AppStrings';

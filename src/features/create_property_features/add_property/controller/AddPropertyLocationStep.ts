@@ -4,7 +4,7 @@ import { PageState } from '@/core/base/PageState';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { Placemark } from '@/core/ports/geocoding/GeocodingPort';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';

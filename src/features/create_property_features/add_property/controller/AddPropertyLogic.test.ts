@@ -8,7 +8,7 @@ import { BasicTypeItem } from '@/features/create_property_features/listing_form/
 import { PageState } from '@/core/base/PageState';
 import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AmenitiesUseCase } from '@/features/create_property_features/listing_form/usecases/AmenitiesUseCase';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { PageState } from '@/core/base/PageState';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { joinList } from '@/core/utils/wording';
 import type { BasicTypeItem } from '@/features/create_property_features/listing_form/model/BasicTypeItem';

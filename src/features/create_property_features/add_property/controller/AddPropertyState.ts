@@ -5,7 +5,7 @@ import { AppConstant } from '@/core/values/AppConstant';
 import type { UserInfo } from '@/core/model/UserInfo';
 import type { GeocodingPort } from '@/core/ports/geocoding/GeocodingPort';
 import type { ControllerServices } from '@/core/services/ControllerServices';
-import type { RouteEntry } from '@/core/toolkit/RouteEntry';
+import type { RouteEntry } from '@/core/navigation/RouteEntry';
 import type { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { SnackUtils } from '@/core/utils/SnackUtils';

@@ -4,7 +4,7 @@ import type { UserInfo } from '@/core/model/UserInfo';
 import type { EngagementPort } from '@/core/moengage/EngagementPort';
 import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { AddPropertyTypeSelectionFields } from '@/core/moengage/types/AddPropertyFields';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
 import type { BundleChoice } from '@/features/photo_bundle/model/PhotoBundlePayment';
 import { ListingSubmitFlow } from '@/features/create_property_features/listing_steps/ListingSubmitFlow';
 import type { AddPropertyResponse } from '@/features/create_property_features/listing_form/model/AddPropertyResponse';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/model/JsonReader';
 import type { QivelBottomSheetItems } from '@/core/widgets/QivelBottomSheetItems';
-import type { Area } from '@/features/search/model/Areas';
+import type { Area } from '@/core/model/Areas';
 
 /** An area of the listing's city, as the wizard keeps it; shown by its name in the area sheet. */
 export class Town implements QivelBottomSheetItems {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { Dates } from '@/core/utils/dates';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { devLog } from '@/core/utils/devLog';

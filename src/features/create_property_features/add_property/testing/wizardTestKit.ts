@@ -3,7 +3,7 @@ import { SearchRepository } from '@/core/listings/SearchRepository';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { SANDBOX_ORIGIN, signInAs, testClient } from '@/testing/accountTestKit';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';

@@ -1,11 +1,11 @@
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AdvertisingDataSource } from '../data/AdvertisingDataSource';
 import { AdvertisingRepository } from '../data/AdvertisingRepository';
-import { Bundle } from '../data/models/GetCountryLiveBundleResponse';
+import { Bundle } from '@/features/create_property_features/advertising_licence/model/GetCountryLiveBundleResponse';
 import { AdvertisingLicenceLogic, LICENCE_MARKER_ID } from './AdvertisingLicenceLogic';
 
 const { context: sandbox } = sandboxTestServer();

@@ -6,18 +6,21 @@ import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { getLatLangFromString } from '@/core/utils/helper_utils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { settings } from '@/utils/env/settings';
 import type { AdvertisingRepository } from '../data/AdvertisingRepository';
-import type { Bundle, GetCountryLiveBundleResponse } from '../data/models/GetCountryLiveBundleResponse';
-import type { RigaResponse } from '../data/models/RigaResponse';
+import type {
+  Bundle,
+  GetCountryLiveBundleResponse,
+} from '@/features/create_property_features/advertising_licence/model/GetCountryLiveBundleResponse';
+import type { RigaResponse } from '@/features/create_property_features/advertising_licence/model/RigaResponse';
 import { bundleAt, isPaymentRequired } from '../usecases/licenceBundles';
 import { regaLookupBody } from '../usecases/regaLookupBody';
 import type { AdvertisingLicenceOpeners } from './AdvertisingLicenceOpeners';

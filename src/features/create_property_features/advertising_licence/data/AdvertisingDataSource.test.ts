@@ -8,9 +8,9 @@ import { SAMPLE_TOKENS } from '@sandbox/data/sampleUsers';
 import { regaLookupBody, type RegaLookupFields } from '../usecases/regaLookupBody';
 import { AdvertisingDataSource } from './AdvertisingDataSource';
 import { AdvertisingRepository } from './AdvertisingRepository';
-import { GetCountryLiveBundleResponse } from './models/GetCountryLiveBundleResponse';
-import { DetailsType } from './models/PropertyDetailsData';
-import { RigaResponse } from './models/RigaResponse';
+import { GetCountryLiveBundleResponse } from '@/features/create_property_features/advertising_licence/model/GetCountryLiveBundleResponse';
+import { DetailsType } from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
+import { RigaResponse } from '@/features/create_property_features/advertising_licence/model/RigaResponse';
 
 const BASE = 'http://licence.test/api/';
 const { context: sandbox, server } = sandboxTestServer({ base: BASE });

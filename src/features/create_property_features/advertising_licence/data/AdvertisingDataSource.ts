@@ -1,7 +1,7 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { GetCountryLiveBundleResponse } from './models/GetCountryLiveBundleResponse';
-import { RigaResponse } from './models/RigaResponse';
+import { GetCountryLiveBundleResponse } from '@/features/create_property_features/advertising_licence/model/GetCountryLiveBundleResponse';
+import { RigaResponse } from '@/features/create_property_features/advertising_licence/model/RigaResponse';
 import type { RegaLookupBody } from '../usecases/regaLookupBody';
 
 export const AdvertisingPaths = {

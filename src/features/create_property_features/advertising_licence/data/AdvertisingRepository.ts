@@ -2,8 +2,8 @@ import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import type { AdvertisingDataSource } from './AdvertisingDataSource';
-import type { GetCountryLiveBundleResponse } from './models/GetCountryLiveBundleResponse';
-import type { RigaResponse } from './models/RigaResponse';
+import type { GetCountryLiveBundleResponse } from '@/features/create_property_features/advertising_licence/model/GetCountryLiveBundleResponse';
+import type { RigaResponse } from '@/features/create_property_features/advertising_licence/model/RigaResponse';
 import type { RegaLookupBody } from '../usecases/regaLookupBody';
 
 /** The advertising-licence calls as failure values; never raises. */

@@ -12,7 +12,7 @@ import { TintedPicture } from '@/core/widgets/TintedPicture';
 import { AppColors } from '@/utils/theme/AppColors';
 import { AdvertisingLicenceLogic } from '../controller/AdvertisingLicenceLogic';
 import { LicencePageFrame } from './LicencePageFrame';
-import type { Bundle } from '../data/models/GetCountryLiveBundleResponse';
+import type { Bundle } from '@/features/create_property_features/advertising_licence/model/GetCountryLiveBundleResponse';
 
 const CLAMP2 = {
   display: '-webkit-box',

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { isArabic } from '@/core/utils/isArabic';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { PropertyDataWithKeyValue } from '../data/models/PropertyDataWithKeyValue';
+import type { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/model/PropertyDataWithKeyValue';
 
 const CLAMP3 = {
   display: '-webkit-box',

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { CallTicket } from '@/core/base/CallScopes';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import type { AdvertisingLicenceOpeners } from '../controller/AdvertisingLicenceOpeners';
 

@@ -1,4 +1,4 @@
-import type { Bundle } from '../data/models/GetCountryLiveBundleResponse';
+import type { Bundle } from '@/features/create_property_features/advertising_licence/model/GetCountryLiveBundleResponse';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

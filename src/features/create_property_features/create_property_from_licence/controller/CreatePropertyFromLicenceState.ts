@@ -6,20 +6,20 @@ import type { UserInfo } from '@/core/model/UserInfo';
 import type { GeocodingPort, Placemark } from '@/core/ports/geocoding/GeocodingPort';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { Dates } from '@/core/utils/dates';
 import { joinList } from '@/core/utils/wording';
 import { AppConstant, type GeoPoint } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import {
   DetailsType,
   PropertyDetailsData,
-} from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
-import type { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';
+} from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
+import type { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/model/PropertyDataWithKeyValue';
 import type { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import type { BasicType } from '@/features/create_property_features/listing_form/model/BasicType';
 import type { BasicTypeItem } from '@/features/create_property_features/listing_form/model/BasicTypeItem';

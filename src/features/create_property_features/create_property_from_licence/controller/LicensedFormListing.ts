@@ -1,6 +1,6 @@
 import type { UserInfo } from '@/core/model/UserInfo';
 import type { ProfileRefreshOutcome } from '@/features/profile/profile/repository/ProfileRepository';
-import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
 import type { LicensedListingDraft } from '@/features/create_property_features/create_property_review/usecases/licensedCreateBody';
 import {
   LicensedListingSource,

@@ -1,8 +1,8 @@
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
 import type { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import {
   MediaStepState,

@@ -2,8 +2,8 @@ import { placemark, RecordingGeocoding } from '@/core/ports/geocoding/RecordingG
 import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { AppStrings } from '@/core/values/AppStrings';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';
-import { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/model/PropertyDataWithKeyValue';
+import { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
 import { licensedListingOf } from '../testing/licensedListingKit';
 import {
   offeredBundle,

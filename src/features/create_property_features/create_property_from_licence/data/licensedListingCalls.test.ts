@@ -9,7 +9,7 @@ import { FreePackageResponse } from '@/features/create_property_features/propert
 import { PackageListDataSource } from '@/features/create_property_features/property_package/data/PackageListDataSource';
 import { CreatePropertyReviewDataSource } from '@/features/create_property_features/create_property_review/data/CreatePropertyReviewDataSource';
 import { CreatePropertyReviewRepository } from '@/features/create_property_features/create_property_review/data/CreatePropertyReviewRepository';
-import { RegaPropertyCreateResponse } from '@/features/create_property_features/create_property_review/data/models/RegaPropertyCreateResponse';
+import { RegaPropertyCreateResponse } from '@/features/create_property_features/create_property_review/model/RegaPropertyCreateResponse';
 import { CreatePropertyFromLicenceDataSource } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceDataSource';
 import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceRepository';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/base/useController';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { LocationPickerView, type LocationPickerSource } from '@/core/widgets/map/LocationPickerView';
 import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFromLicenceLogic';
 

@@ -1,5 +1,5 @@
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import type { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
 import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFromLicenceLogic';
 

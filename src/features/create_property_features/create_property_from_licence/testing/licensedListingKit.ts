@@ -1,11 +1,11 @@
 import { RecordingGeocoding } from '@/core/ports/geocoding/RecordingGeocoding.fake';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { signInAs, testClient } from '@/testing/accountTestKit';
 import { recordSnacks, resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import type { SandboxContext } from '@sandbox/SandboxContext';
 import { AdvertisingDataSource } from '@/features/create_property_features/advertising_licence/data/AdvertisingDataSource';
 import { AdvertisingRepository } from '@/features/create_property_features/advertising_licence/data/AdvertisingRepository';
-import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
 import { AddPropertyDataSource } from '@/features/create_property_features/listing_form/data/AddPropertyDataSource';
 import { AddPropertyRepository } from '@/features/create_property_features/listing_form/data/AddPropertyRepository';
 import { CreatePropertyFromLicenceLogic } from '../controller/CreatePropertyFromLicenceLogic';

@@ -1,8 +1,8 @@
-import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';
+import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/model/PropertyDataWithKeyValue';
 import {
   DetailsType,
   PropertyDetailsData,
-} from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+} from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
 import {
   getValueOrNull,
   licenceAutogenerateBody,

@@ -2,11 +2,11 @@ import type { GeoPoint } from '@/core/values/AppConstant';
 import { castInt } from '@/core/utils/castInt';
 import { textForm } from '@/core/utils/textForm';
 import { joinList } from '@/core/utils/wording';
-import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';
+import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/model/PropertyDataWithKeyValue';
 import {
   DetailsType,
   type PropertyDetailsData,
-} from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+} from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
 
 // The licensed listing reads the licence record by key and writes the user's edits back into it, so the
 // licence details page shows them when the user goes back to it. These are the rules of both ways.

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { PageState } from '@/core/base/PageState';
 import { fakePickedFile } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { testClient } from '@/testing/accountTestKit';
 import { stackNames } from '@/testing/featureTestKit';

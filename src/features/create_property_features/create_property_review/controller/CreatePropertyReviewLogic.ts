@@ -1,11 +1,11 @@
 import { BaseController } from '@/core/base/BaseController';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
 import { getValueOrNull } from '@/features/create_property_features/create_property_from_licence/usecases/licenceRecord';
 import { ListingSubmitFlow } from '@/features/create_property_features/listing_steps/ListingSubmitFlow';
 import type { CreatePropertyReviewRepository } from '../data/CreatePropertyReviewRepository';
-import type { RegaPropertyCreateResponse } from '../data/models/RegaPropertyCreateResponse';
+import type { RegaPropertyCreateResponse } from '@/features/create_property_features/create_property_review/model/RegaPropertyCreateResponse';
 import { licensedCreateBody } from '../usecases/licensedCreateBody';
 import { createBodyDescriptors } from '../usecases/licensedDraft';
 import type { LicensedListingSource } from '../usecases/LicensedListingSource';

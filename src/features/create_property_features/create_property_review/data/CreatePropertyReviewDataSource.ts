@@ -1,6 +1,6 @@
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { RegaPropertyCreateResponse } from './models/RegaPropertyCreateResponse';
+import { RegaPropertyCreateResponse } from '@/features/create_property_features/create_property_review/model/RegaPropertyCreateResponse';
 
 export const ADD_PROPERTY_PATH = 'v2/front/property/add_property';
 

@@ -1,6 +1,6 @@
 import type { UserInfo } from '@/core/model/UserInfo';
 import type { ProfileRefreshOutcome } from '@/features/profile/profile/repository/ProfileRepository';
-import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
 import type { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import type { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
 import type { LicensedListingDraft } from './licensedCreateBody';

@@ -1,11 +1,11 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/data/models/PropertyDataWithKeyValue';
-import { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import { PropertyDataWithKeyValue } from '@/features/create_property_features/advertising_licence/model/PropertyDataWithKeyValue';
+import { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
 import {
   isPaymentRequired,
   bundleAt,
 } from '@/features/create_property_features/advertising_licence/usecases/licenceBundles';
-import { Bundle } from '@/features/create_property_features/advertising_licence/data/models/GetCountryLiveBundleResponse';
+import { Bundle } from '@/features/create_property_features/advertising_licence/model/GetCountryLiveBundleResponse';
 import {
   licensedCreateBody,
   type CreateBodyDescriptors,

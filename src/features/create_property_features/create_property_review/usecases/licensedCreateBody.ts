@@ -1,6 +1,6 @@
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { Dates } from '@/core/utils/dates';
-import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/data/models/PropertyDetailsData';
+import type { PropertyDetailsData } from '@/features/create_property_features/advertising_licence/model/PropertyDetailsData';
 import { positionText } from '@/features/create_property_features/listing_form/model/ListingRequestParams';
 import { getValueOrNull } from '@/features/create_property_features/create_property_from_licence/usecases/licenceRecord';
 

@@ -4,7 +4,7 @@ import { handleResponse } from '@/core/errors/handleResponse';
 import { UnknownException } from '@/core/errors/UnknownException';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
-import { QuickSignUpResponse } from './models/QuickSignUpResponse';
+import { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/model/QuickSignUpResponse';
 
 export const QUICK_SIGN_UP_PATH = 'v2/front/register/quick_sign_up';
 export const RESEND_OTP_PATH = 'v2/front/register/resendotp';

@@ -4,7 +4,7 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import type { CreatePropertyVerificationDataSource } from './CreatePropertyVerificationDataSource';
 import type { QuickRegisterOtpValidateResponse } from '@/core/session/QuickRegisterOtpValidateResponse';
-import type { QuickSignUpResponse } from './models/QuickSignUpResponse';
+import type { QuickSignUpResponse } from '@/features/create_property_features/create_property_verification/model/QuickSignUpResponse';
 
 /** The mobile sign-up calls as failure values; never raises. */
 export class CreatePropertyVerificationRepository {

@@ -15,9 +15,9 @@ import {
   type LocationQuery,
 } from '@/features/location_search/data/LocationSearchDataSource';
 import { LocationSearchRepository } from '@/features/location_search/repository/LocationSearchRepository';
-import type { Areas } from '@/features/search/model/Areas';
-import type { Cities } from '@/features/search/model/Cities';
-import type { Governatses } from '@/features/search/model/Governatses';
+import type { Areas } from '@/core/model/Areas';
+import type { Cities } from '@/core/model/Cities';
+import type { Governatses } from '@/core/model/Governatses';
 import type { AddPropertyDataSource } from './AddPropertyDataSource';
 import type { AddPropertyFieldsResponse } from '@/features/create_property_features/listing_form/model/AddPropertyFieldsResponse';
 import type { AddPropertyResponse } from '@/features/create_property_features/listing_form/model/AddPropertyResponse';

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { runFaults, signInAs, testClient } from '@/testing/accountTestKit';

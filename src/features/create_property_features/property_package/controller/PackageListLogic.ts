@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { ControllerServices } from '@/core/services/ControllerServices';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import type { Package } from '../model/Package';
 import type { CreatePropertyPackageListRepository } from '../repository/CreatePropertyPackageListRepository';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';

@@ -5,8 +5,8 @@ import { failureOf } from '@/testing/apiTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { AddRequestPropertyDataSource } from './AddRequestPropertyDataSource';
 import { AddRequestPropertyRepository } from './AddRequestPropertyRepository';
-import { Budget } from './models/Budget';
-import { TownResponse } from './models/TownResponse';
+import { Budget } from '@/features/create_property_features/request_property/model/Budget';
+import { TownResponse } from '@/features/create_property_features/request_property/model/TownResponse';
 
 const BASE = 'http://wizard.test/api/';
 const { context: sandbox } = sandboxTestServer({ base: BASE });

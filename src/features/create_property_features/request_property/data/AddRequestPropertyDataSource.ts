@@ -3,14 +3,14 @@ import { handleResponse } from '@/core/errors/handleResponse';
 import { CitiesResponse } from '@/core/model/CitiesResponse';
 import { GovernatesResponse } from '@/core/model/GovernatesResponse';
 import type { QueryValue } from '@/core/network/QivelApiClient';
-import { Budget } from './models/Budget';
+import { Budget } from '@/features/create_property_features/request_property/model/Budget';
 import {
   MarketListResponse,
   PaymentTypeResponse,
   PurposeRequestResponse,
-} from './models/RequestReferenceReplies';
-import { RequestPropertyResponse } from './models/RequestPropertyResponse';
-import { TownResponse } from './models/TownResponse';
+} from '@/features/create_property_features/request_property/model/RequestReferenceReplies';
+import { RequestPropertyResponse } from '@/features/create_property_features/request_property/model/RequestPropertyResponse';
+import { TownResponse } from '@/features/create_property_features/request_property/model/TownResponse';
 
 export const RequestWizardPaths = {
   markets: 'v2/front/request_property/request_markets',

@@ -7,14 +7,14 @@ import type { PropertyTypeResponse } from '@/core/model/PropertyTypeResponse';
 import type { SubPropertyTypeResponse } from '@/core/model/SubPropertyTypeResponse';
 import type { QueryValue } from '@/core/network/QivelApiClient';
 import type { AddRequestPropertyDataSource } from './AddRequestPropertyDataSource';
-import type { Budget } from './models/Budget';
+import type { Budget } from '@/features/create_property_features/request_property/model/Budget';
 import type {
   MarketListResponse,
   PaymentTypeResponse,
   PurposeRequestResponse,
-} from './models/RequestReferenceReplies';
-import type { RequestPropertyResponse } from './models/RequestPropertyResponse';
-import type { TownResponse } from './models/TownResponse';
+} from '@/features/create_property_features/request_property/model/RequestReferenceReplies';
+import type { RequestPropertyResponse } from '@/features/create_property_features/request_property/model/RequestPropertyResponse';
+import type { TownResponse } from '@/features/create_property_features/request_property/model/TownResponse';
 
 type Query = Record<string, QueryValue>;
 type Reply<T> = Promise<Result<T, FailureEntity>>;

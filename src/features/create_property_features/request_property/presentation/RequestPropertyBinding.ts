@@ -1,7 +1,7 @@
 import { BaseBindings } from '@/core/base/BaseBindings';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AddRequestPropertyDataSource } from '../data/AddRequestPropertyDataSource';
 import { AddRequestPropertyRepository } from '../data/AddRequestPropertyRepository';
 import { AddRequestPropertyTypeUseCase } from '../usecases/AddRequestPropertyTypeUseCase';

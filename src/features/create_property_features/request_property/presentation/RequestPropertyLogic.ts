@@ -12,18 +12,22 @@ import type { Country } from '@/core/model/Country';
 import type { Governate } from '@/core/model/Governate';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { LatestRequest } from '@/core/usecases/LatestRequest';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { AddRequestPropertyRepository } from '../data/AddRequestPropertyRepository';
-import type { PriceBudget } from '../data/models/Budget';
-import { PropertyLocation } from '../data/models/PropertyLocation';
-import type { RequestMarket, RequestPayment, RequestPurpose } from '../data/models/RequestReferenceReplies';
-import type { Town } from '../data/models/TownResponse';
+import type { PriceBudget } from '@/features/create_property_features/request_property/model/Budget';
+import { PropertyLocation } from '@/features/create_property_features/request_property/model/PropertyLocation';
+import type {
+  RequestMarket,
+  RequestPayment,
+  RequestPurpose,
+} from '@/features/create_property_features/request_property/model/RequestReferenceReplies';
+import type { Town } from '@/features/create_property_features/request_property/model/TownResponse';
 import type { AddRequestPropertyTypeUseCase } from '../usecases/AddRequestPropertyTypeUseCase';
 import type { CounterUseCase } from '../usecases/CounterUseCase';
 import {

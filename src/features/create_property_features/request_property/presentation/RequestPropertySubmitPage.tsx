@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelElevatedButton } from '@/core/widgets/QivelElevatedButton';
 import { SuccessCheckIcon } from '@/core/widgets/icons/SuccessCheckIcon';

@@ -1,10 +1,10 @@
 import { City } from '@/core/model/City';
 import { Country } from '@/core/model/Country';
 import { Governate } from '@/core/model/Governate';
-import { PriceBudget } from '@/features/create_property_features/request_property/data/models/Budget';
-import { PropertyLocation } from '@/features/create_property_features/request_property/data/models/PropertyLocation';
+import { PriceBudget } from '@/features/create_property_features/request_property/model/Budget';
+import { PropertyLocation } from '@/features/create_property_features/request_property/model/PropertyLocation';
 import { AppStrings } from '@/core/values/AppStrings';
-import { Town } from '@/features/create_property_features/request_property/data/models/TownResponse';
+import { Town } from '@/features/create_property_features/request_property/model/TownResponse';
 import {
   contactNameMessage,
   getLocationIds,

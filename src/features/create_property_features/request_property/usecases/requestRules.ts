@@ -5,9 +5,9 @@ import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { isArabic } from '@/core/utils/helper_utils';
 import { isValidMobile, type MobileRule } from '@/core/utils/mobileNumber';
 import { AppStrings } from '@/core/values/AppStrings';
-import type { PriceBudget } from '@/features/create_property_features/request_property/data/models/Budget';
-import type { PropertyLocation } from '@/features/create_property_features/request_property/data/models/PropertyLocation';
-import type { Town } from '@/features/create_property_features/request_property/data/models/TownResponse';
+import type { PriceBudget } from '@/features/create_property_features/request_property/model/Budget';
+import type { PropertyLocation } from '@/features/create_property_features/request_property/model/PropertyLocation';
+import type { Town } from '@/features/create_property_features/request_property/model/TownResponse';
 
 /** The market whose requests the wizard never offers: holiday homes are booked, not requested. */
 export const HOLIDAY_MARKET = '3';

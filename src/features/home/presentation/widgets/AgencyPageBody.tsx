@@ -3,7 +3,7 @@ import { AgencyHeaderCard } from '@/core/widgets/AgencyHeaderCard';
 import { NoDataWidget } from '@/core/widgets/NoDataWidget';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import type { HomeLogic } from '@/features/home/controller/HomeLogic';
-import { AgencyInfoData } from '@/features/home/model/agency_info/AgencyDetails';
+import { AgencyInfoData } from '@/core/model/agency_info/AgencyDetails';
 import { AgencyListingCard, type AgencyPageKind } from './AgencyPageCards';
 
 // The page's own scroll box: the list fills what the top bar leaves, so nothing scrolls twice.

@@ -13,10 +13,10 @@ import type { RentCardListing } from '@/core/widgets/cards/RentPropertyCard';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
 import { SLabel } from '@/core/widgets/SLabel';
 import type { ExchangePropertyData } from '@/features/home/model/ExchangePropertyData';
-import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
-import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
+import type { FeaturedProjectsData } from '@/core/model/FeaturedProjectsData';
+import type { HolidayProperty } from '@/core/model/HolidayProperty';
 import type { ProjectsHomeList } from '@/features/home/model/HomePropertyResponse';
-import type { ProjectsList } from '@/features/home/model/ProjectsList';
+import type { ProjectsList } from '@/core/model/ProjectsList';
 import { AppColors } from '@/utils/theme/AppColors';
 import { joinList } from '@/core/utils/wording';
 

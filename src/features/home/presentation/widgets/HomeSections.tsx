@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { Carousel, RED_DOTS } from '@/core/widgets/Carousel';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
@@ -12,7 +12,7 @@ import type { HomePropertyCategory, PopularCity } from '@/features/home/model/Ho
 import { AppColors } from '@/utils/theme/AppColors';
 import { ViewAllLink } from './HomeCarousels';
 import { useFirstFrameDrawn } from './useStagedCount';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 /** Of the pages and tiles in a row, those a phone's first screen can show; the rest follow a frame later. */
 const IN_VIEW_AT_START = 2;

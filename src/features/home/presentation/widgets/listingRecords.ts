@@ -2,7 +2,7 @@ import type { ShareAdjustParams } from '@/core/adjust/ShareAdjustParams';
 import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengageParams';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
+import type { FeaturedProjectsData } from '@/core/model/FeaturedProjectsData';
 
 /** An engagement copy as text: an absent one is the four letters "null". */
 const asText = (value: string | null | undefined): string =>

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import type { LocationType } from '@/features/home/model/LocationType';
+import type { LocationType } from '@/core/model/LocationType';
 import { LocationSearchLogic } from '../LocationSearchLogic';
 import { AreaListItem, GovernorateListItem } from './LocationRows';
 import {

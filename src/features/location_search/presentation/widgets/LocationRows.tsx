@@ -4,7 +4,7 @@ import { ChevronRightIcon } from '@/core/widgets/icons/ChevronRightIcon';
 import { DoneMarkIcon } from '@/core/widgets/icons/DoneMarkIcon';
 import { IconBase } from '@/core/widgets/icons/IconBase';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { LocationType } from '@/features/home/model/LocationType';
+import type { LocationType } from '@/core/model/LocationType';
 import { NO_PRESS_CLASS } from '@/utils/theme/pressLayer';
 
 function Pin({ color = AppColors.secondaryGrey }: { color?: string }) {

@@ -10,7 +10,7 @@ import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
 import { SearchIcon } from '@/core/widgets/icons/SearchIcon';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { LocationType } from '@/features/home/model/LocationType';
+import type { LocationType } from '@/core/model/LocationType';
 import type { Level, LocationSearchLogic } from '../LocationSearchLogic';
 import { LoadGate } from '@/core/widgets/LoadGate';
 import { LocationSearchBox } from './LocationSearchBox';

@@ -3,7 +3,7 @@ import { DataParsingException } from '@/core/errors/DataParsingException';
 import { ServerException } from '@/core/errors/ServerException';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { UnAuthorizedException } from '@/core/errors/UnAuthorizedException';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { account } from '@/testing/accountTestKit';
 import { setUpEntryTest, settle, stubRoutes } from '@/testing/welcomeTestKit';

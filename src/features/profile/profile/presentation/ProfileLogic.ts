@@ -6,11 +6,11 @@ import { errorMessage } from '@/core/errors/errorMessage';
 import type { UserInfo } from '@/core/model/UserInfo';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ControllerServices } from '@/core/services/ControllerServices';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import { Routes } from '@/routes/Routes';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
+import { Routes } from '@/core/navigation/Routes';
 import {
   profileMenuEntries,
   type ProfileMenuEntry,

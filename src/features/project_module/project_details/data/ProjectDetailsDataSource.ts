@@ -1,8 +1,8 @@
 import type { ListingFavouriteRequest } from '@/core/network/listingFavourites';
-import { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
 import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import { AgencyDetails } from '@/core/model/agency_info/AgencyDetails';
 import { ProjectAddOrRemoveFavorite } from '@/features/home/model/ViewAllReplies';
 import {
   ProjectPaths,

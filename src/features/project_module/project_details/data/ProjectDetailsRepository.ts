@@ -1,9 +1,9 @@
 import type { ListingFavouriteRequest } from '@/core/network/listingFavourites';
-import type { AddOrRemoveFavorite } from '@/features/favourite/model/AddOrRemoveFavorite';
+import type { AddOrRemoveFavorite } from '@/core/model/AddOrRemoveFavorite';
 import type { Result } from 'neverthrow';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
-import type { AgencyDetails } from '@/features/home/model/agency_info/AgencyDetails';
+import type { AgencyDetails } from '@/core/model/agency_info/AgencyDetails';
 import type { ProjectAddOrRemoveFavorite } from '@/features/home/model/ViewAllReplies';
 import type { ProjectFavouriteBody } from '@/features/project_module/project_data_source/ProjectDataSource';
 import type { ProjectDetailsResponse } from '@/features/project_module/project_details/model/ProjectDetailsResponse';

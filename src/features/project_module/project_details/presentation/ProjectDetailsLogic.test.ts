@@ -9,8 +9,8 @@ import { HomeShellTabs, type HomeShell } from '@/core/base/HomeShellTabs';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { Get } from '@/core/toolkit/Get';
 import { Dates } from '@/core/utils/dates';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
 import { devLog } from '@/core/utils/devLog';
 import {
   ProjectImages,

@@ -12,8 +12,8 @@ import { FileDownloads } from '@/core/ports/files/FileDownloads';
 import { isHttpsAddress } from '@/core/ports/files/FileDownloadPort';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { contactActions } from '@/core/utils/ContactActions';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { Dates } from '@/core/utils/dates';
@@ -29,8 +29,8 @@ import {
   trackInterestSent,
 } from '@/core/widgets/interest/InterestRequestController';
 import type { InterestStatusEnum } from '@/core/widgets/interest/InterestStatusEnum';
-import type { AgencyInfoDetails } from '@/features/home/model/agency_info/AgencyDetails';
-import type { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
+import type { AgencyInfoDetails } from '@/core/model/agency_info/AgencyDetails';
+import type { RelatedProperty } from '@/core/model/agency_info/RelatedProperty';
 import type { SingleBanner } from '@/core/model/details/SingleBanner';
 import type { ProjectDetailsRepository } from '@/features/project_module/project_details/data/ProjectDetailsRepository';
 import type {
@@ -43,7 +43,7 @@ import {
   projectFavouriteBody,
   sortUnits,
 } from '@/features/project_module/project_details/usecases/projectDetailsRules';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { ProjectDetailsSheets, projectAllMediaPage, viewAllProjectUnitsPage } from './ProjectDetailsKeys';
 
 // The keys carry this controller (see `ProjectDetailsKeyTypes`).

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { styled } from '@mui/material/styles';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { Dates } from '@/core/utils/dates';
 import { getLatLangFromString } from '@/core/utils/helper_utils';

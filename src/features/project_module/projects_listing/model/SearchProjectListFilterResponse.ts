@@ -1,7 +1,7 @@
 import { decodeJson, type JsonMap, JsonReader } from '@/core/model/JsonReader';
 import { dataObject, readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
-import { ProjectsList as FeedProjectsList } from '@/features/home/model/ProjectsList';
-import { ProjectsData } from '@/features/home/model/ProjectsListResponse';
+import { ProjectsList as FeedProjectsList } from '@/core/model/ProjectsList';
+import { ProjectsData } from '@/core/model/ProjectsListResponse';
 
 /**
  * One project of the search reply: the row of the home feed's project list (same keys, same rules) plus the

@@ -1,16 +1,16 @@
 import { Get } from '@/core/toolkit/Get';
 import { ProjectRepository } from '@/features/project_module/project_repository/ProjectRepository';
 import { ProjectPropertyTypeUseCase } from '@/features/project_module/project_use_cases/ProjectPropertyTypeUseCase';
-import { SearchProjectsBinding } from '@/features/project_module/projects_listing_search/presentation/SearchProjectsBinding';
+import { ProjectDataBinding } from '@/features/project_module/shared/ProjectDataBinding';
 import { ProjectsListingLogic } from './ProjectsListingLogic';
 
 /**
  * Registers the objects of "/projectsListing": what the filter screen shares with the list (not the filter's own
  * controller, which would otherwise live as long as the list), then the list's controller.
  */
-export class ProjectsListingBinding extends SearchProjectsBinding {
+export class ProjectsListingBinding extends ProjectDataBinding {
   override dependencies(): void {
-    this.sharedDependencies();
+    super.dependencies();
     Get.lazyPut(
       ProjectsListingLogic,
       () =>

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
 import { devLog } from '@/core/utils/devLog';
-import { LocationType } from '@/features/home/model/LocationType';
+import { LocationType } from '@/core/model/LocationType';
 import { SearchProjectsLogic } from '@/features/project_module/projects_listing_search/presentation/SearchProjectsLogic';
 import { SearchProjectsBinding } from '@/features/project_module/projects_listing_search/presentation/SearchProjectsBinding';
 import { recordSnacks, resetAppForTest, sent, stubRoutes } from '@/testing/featureTestKit';
@@ -12,7 +12,8 @@ import { sandboxTestServer } from '@/testing/sandboxTestServer';
 import { SAMPLE_TOKENS, sampleUsers } from '@sandbox/data/sampleUsers';
 import type { LoggedRequest } from '@sandbox/RequestLog';
 import { ProjectsListingBinding } from './ProjectsListingBinding';
-import { locationNames, placeIds, ProjectsListingLogic } from './ProjectsListingLogic';
+import { placeIds } from '@/features/project_module/project_use_cases/projectLocations';
+import { locationNames, ProjectsListingLogic } from './ProjectsListingLogic';
 
 const { context, server } = sandboxTestServer();
 const SEARCH = 'v2/front/projects/search';

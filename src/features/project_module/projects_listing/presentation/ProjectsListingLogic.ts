@@ -2,16 +2,17 @@ import { makeObservable, observable, runInAction, type IObservableArray } from '
 import { BaseController } from '@/core/base/BaseController';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import { requireSignIn } from '@/core/session/requireSignIn';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { locationNames } from '@/core/utils/locationChoice';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
-import type { LocationType } from '@/features/home/model/LocationType';
+import type { LocationType } from '@/core/model/LocationType';
 import { projectFavouriteBody } from '@/features/project_module/project_details/usecases/projectDetailsRules';
 import type { ProjectRepository } from '@/features/project_module/project_repository/ProjectRepository';
+import { isLocationList, placeIds } from '@/features/project_module/project_use_cases/projectLocations';
 import type { ProjectPropertyTypeUseCase } from '@/features/project_module/project_use_cases/ProjectPropertyTypeUseCase';
 import { FilterProjectListSearchData } from '@/features/project_module/projects_listing/model/FilterProjectListSearchData';
 import { ProjectsListingArguments } from '@/features/project_module/projects_listing/model/ProjectsListingArguments';
@@ -20,7 +21,7 @@ import type {
   SearchProjectListFilterResponse,
 } from '@/features/project_module/projects_listing/model/SearchProjectListFilterResponse';
 import type { ProjectsSortList } from '@/features/project_module/projects_listing/model/SortProjectsListResponse';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { ProjectListSheets } from './ProjectsListingKeys';
 
 // The keys carry this controller (see `ProjectsListingKeyTypes`).
@@ -32,23 +33,6 @@ declare module './ProjectsListingKeys' {
 
 /** The title of chosen places (the location search's rule). */
 export { locationNames };
-
-/** The first id of each level among the chosen places, null for a level with none. */
-export function placeIds(locations: readonly LocationType[]): {
-  governateId: string | null;
-  cityId: string | null;
-  areaId: string | null;
-} {
-  const first = (key: string) => locations.find((l) => l.key === key)?.id ?? null;
-  return { governateId: first('governate'), cityId: first('city'), areaId: first('area') };
-}
-
-export function isLocationList(value: unknown): value is LocationType[] {
-  return (
-    Array.isArray(value) &&
-    value.every((e) => e !== null && typeof e === 'object' && typeof (e as LocationType).key === 'string')
-  );
-}
 
 export interface ProjectsListingDependencies {
   propertyTypeUseCase: ProjectPropertyTypeUseCase;

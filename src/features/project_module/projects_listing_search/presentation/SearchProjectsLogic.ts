@@ -2,19 +2,16 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@/core/base/BaseController';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import type { PropertyType } from '@/core/model/PropertyType';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
-import type { LocationType } from '@/features/home/model/LocationType';
+import type { LocationType } from '@/core/model/LocationType';
 import type { ProjectPropertyTypeUseCase } from '@/features/project_module/project_use_cases/ProjectPropertyTypeUseCase';
 import { FilterProjectListSearchData } from '@/features/project_module/projects_listing/model/FilterProjectListSearchData';
-import {
-  isLocationList,
-  locationNames,
-  placeIds,
-} from '@/features/project_module/projects_listing/presentation/ProjectsListingLogic';
-import { Routes } from '@/routes/Routes';
+import { locationNames } from '@/core/utils/locationChoice';
+import { isLocationList, placeIds } from '@/features/project_module/project_use_cases/projectLocations';
+import { Routes } from '@/core/navigation/Routes';
 
 /**
  * The project filter screen. It edits the list's own query record in place (until "reset" gives it a new one)

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { BathIcon, BedIcon, PinIcon, SizeIcon } from '@/core/widgets/icons/LineIcons';
 import { SLabel } from '@/core/widgets/SLabel';
 import { AppStrings } from '@/core/values/AppStrings';
-import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { PropertyDetailsRelatedProperty } from '@/core/model/PropertyDetailsResponse';
 import { AppColors } from '@/utils/theme/AppColors';
 
 /** Read out with the count, not drawn: the icon says it on the screen. */

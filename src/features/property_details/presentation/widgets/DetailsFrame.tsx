@@ -6,7 +6,7 @@ import type { PropertyDetailsLogic } from '@/features/property_details/controlle
 import { AppColors } from '@/utils/theme/AppColors';
 import { ErrorDetailsWidget } from '@/core/widgets/details/ErrorDetailsWidget';
 import IconButton from '@mui/material/IconButton';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { HeartIcon, ShareIcon } from '@/core/widgets/icons/LineIcons';

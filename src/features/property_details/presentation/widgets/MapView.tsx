@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import type { MapController, MapMarkerSpec, MapPort } from '@/core/ports/map/MapPort';
 import { Maps } from '@/core/ports/map/Maps';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import type { GeoPoint } from '@/core/values/AppConstant';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';
 import { AppColors } from '@/utils/theme/AppColors';

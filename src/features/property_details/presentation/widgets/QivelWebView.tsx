@@ -6,7 +6,7 @@ import { WebPageAppBar } from '@/core/deep_link/web_browser/WebPageAppBar';
 import { WebPageScaffold } from '@/core/deep_link/web_browser/WebPageScaffold';
 import { useWebPageState } from '@/core/deep_link/web_browser/useWebPageState';
 import { Launcher } from '@/core/ports/launcher/Launcher';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 
 /**

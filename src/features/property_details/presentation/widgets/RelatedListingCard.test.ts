@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RelatedProperty } from '@/features/home/model/agency_info/RelatedProperty';
-import { RelatedPropertyConverter } from '@/features/home/model/agency_info/RelatedPropertyConverter';
+import { RelatedProperty } from '@/core/model/agency_info/RelatedProperty';
+import { RelatedPropertyConverter } from '@/core/model/agency_info/RelatedPropertyConverter';
 import { relatedPropertyJson } from '@/testing/agencyFixtures';
-import { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PropertyDetailsRelatedProperty } from '@/core/model/PropertyDetailsResponse';
 import { relatedCardListing } from './RelatedListingCard';
 
 const card = (overrides: Record<string, unknown>) =>

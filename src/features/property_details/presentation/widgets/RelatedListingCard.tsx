@@ -1,7 +1,7 @@
 import { listingFacts } from '@/core/widgets/cards/CardTexts';
 import { rentsOnline, type ListingCardActions } from '@/core/widgets/cards/cardActions';
 import { RentPropertyCard, type RentCardListing } from '@/core/widgets/cards/RentPropertyCard';
-import type { PropertyDetailsRelatedProperty } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { PropertyDetailsRelatedProperty } from '@/core/model/PropertyDetailsResponse';
 
 export interface RelatedListingActions extends ListingCardActions {
   onRentOnline: () => void;

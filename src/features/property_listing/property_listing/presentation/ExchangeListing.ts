@@ -3,23 +3,23 @@ import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { FavouriteBodies } from '@/core/listings/FavouriteBodies';
 import type { SearchRepository } from '@/core/listings/SearchRepository';
 import type { PropertySubType } from '@/core/model/PropertySubType';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import type { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { yieldToMain } from '@/core/utils/yieldToMain';
 import { AppStrings } from '@/core/values/AppStrings';
-import type { LocationType } from '@/features/home/model/LocationType';
-import type { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import type { LocationType } from '@/core/model/LocationType';
+import type { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
 import type { ExchangeSortItem } from '@/features/property_listing/property_listing/model/SortItem';
 import type { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
-import type { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
-import type { PropertyPlaceModel } from '@/features/property_listing/property_listing_map/model/PropertyPlaceModel';
-import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
-import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
-import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
-import type { FilterData } from '@/features/search/model/FilterData';
-import { Routes } from '@/routes/Routes';
+import type { PlaceModelConverter } from '@/core/model/PlaceModelConverter';
+import type { PropertyPlaceModel } from '@/core/model/PropertyPlaceModel';
+import type { ExchangeBanner } from '@/core/model/ExchangeBanner';
+import type { ExchangeProperty } from '@/core/model/ExchangeProperty';
+import { placeIdsOf } from '@/core/model/ChosenPlaces';
+import type { FilterData } from '@/core/model/FilterData';
+import { Routes } from '@/core/navigation/Routes';
 import {
   applyFirstPage,
   firstPageFailed,

@@ -2,10 +2,10 @@ import { AgencyPages } from '@/core/base/AgencyPages';
 import { openWebPage } from '@/core/deep_link/web_browser/openWebPage';
 import type { HomeBanner } from '@/core/model/HomeBanner';
 import { requireSignIn } from '@/core/session/requireSignIn';
-import { Nav } from '@/core/toolkit/Nav';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
-import { Routes } from '@/routes/Routes';
+import { Nav } from '@/core/navigation/Nav';
+import { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
+import type { ExchangeBanner } from '@/core/model/ExchangeBanner';
+import { Routes } from '@/core/navigation/Routes';
 import type { ListingScreen } from './ListingScreen';
 
 /** Searches a banner's (or a details page's) listing record over the page's loader. */

@@ -3,7 +3,7 @@ import type { PageState } from '@/core/base/PageState';
 import { ErrorObject } from '@/core/errors/ErrorObject';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import type { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
-import { FilterData } from '@/features/search/model/FilterData';
+import { FilterData } from '@/core/model/FilterData';
 
 /** Rows a first page and each further page ask for. */
 export const LISTING_PAGE_SIZE = '50';

@@ -1,8 +1,8 @@
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { AppStrings } from '@/core/values/AppStrings';
-import { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
-import { Routes } from '@/routes/Routes';
+import { PlaceModelConverter } from '@/core/model/PlaceModelConverter';
+import { Routes } from '@/core/navigation/Routes';
 import type { ListingScreen } from './ListingScreen';
 
 /**

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { LocationService } from '@/core/utils/LocationService';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import { FilterData } from '@/features/search/model/FilterData';
-import { Routes } from '@/routes/Routes';
+import { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
+import { FilterData } from '@/core/model/FilterData';
+import { Routes } from '@/core/navigation/Routes';
 import { familyOf, isLocationList, namesJoined, type ListingScreen } from './ListingScreen';
 
 const locationService = new LocationService();

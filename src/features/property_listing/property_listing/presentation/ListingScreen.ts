@@ -1,9 +1,9 @@
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { AppStrings } from '@/core/values/AppStrings';
 import { joinList } from '@/core/utils/wording';
-import type { LocationType } from '@/features/home/model/LocationType';
-import type { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import type { FilterData } from '@/features/search/model/FilterData';
+import type { LocationType } from '@/core/model/LocationType';
+import type { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
+import type { FilterData } from '@/core/model/FilterData';
 import type { ExchangeListing } from './ExchangeListing';
 import type { HolidayListing } from './HolidayListing';
 import type { ListingHost } from './ListingHost';

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
-import type { LocationType } from '@/features/home/model/LocationType';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
-import { Routes } from '@/routes/Routes';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
+import type { LocationType } from '@/core/model/LocationType';
+import { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
+import { Routes } from '@/core/navigation/Routes';
 import { freshQuery } from './ListingHost';
 import { isLocationList, namesJoined, textArg, type ListingScreen } from './ListingScreen';
 

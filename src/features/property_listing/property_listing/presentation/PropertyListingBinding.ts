@@ -4,7 +4,7 @@ import { SearchDataSource } from '@/core/listings/SearchDataSource';
 import { SearchRepository } from '@/core/listings/SearchRepository';
 import { QivelApiClient } from '@/core/network/QivelApiClient';
 import { Get } from '@/core/toolkit/Get';
-import type { RouteInfo } from '@/core/toolkit/RouteEntry';
+import type { RouteInfo } from '@/core/navigation/RouteEntry';
 import { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
 import { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';

@@ -12,8 +12,8 @@ import { MoEnagageUtils } from '@/core/moengage/MoEnagageUtils';
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
 import { requireSignIn } from '@/core/session/requireSignIn';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import type { ExchangePropertyTypeUseCase } from '@/core/usecases/ExchangePropertyTypeUseCase';
 import type { HolidayPropertyTypeUseCase } from '@/core/usecases/HolidayPropertyTypeUseCase';
 import type { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
@@ -22,10 +22,10 @@ import { LocationService } from '@/core/utils/LocationService';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { TextEditingController } from '@/core/widgets/TextEditingController';
-import type { HolidayProperty } from '@/features/home/model/HolidayProperty';
-import type { LocationType } from '@/features/home/model/LocationType';
-import type { PropertyData } from '@/features/home/model/PropertyData';
-import type { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import type { HolidayProperty } from '@/core/model/HolidayProperty';
+import type { LocationType } from '@/core/model/LocationType';
+import type { PropertyData } from '@/core/model/PropertyData';
+import type { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
 import type { FilterItem } from '@/features/property_listing/property_listing/model/TopFilterItems';
 import type {
   ExchangeSortItem,
@@ -33,11 +33,11 @@ import type {
   SortItem,
 } from '@/features/property_listing/property_listing/model/SortItem';
 import type { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
-import type { ExchangeBanner } from '@/features/search/model/ExchangeBanner';
-import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
-import type { FilterData } from '@/features/search/model/FilterData';
-import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
-import { Routes } from '@/routes/Routes';
+import type { ExchangeBanner } from '@/core/model/ExchangeBanner';
+import type { ExchangeProperty } from '@/core/model/ExchangeProperty';
+import type { FilterData } from '@/core/model/FilterData';
+import { placeIdsOf } from '@/core/model/ChosenPlaces';
+import { Routes } from '@/core/navigation/Routes';
 import { ExchangeListing } from './ExchangeListing';
 import { HolidayListing } from './HolidayListing';
 import { openListingBanner, takeBackBannerSearch } from './ListingBanners';

@@ -7,8 +7,8 @@ import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { useState } from 'react';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { Nav } from '@/core/navigation/Nav';
+import { useRouteScope } from '@/core/navigation/useRouteScope';
 import { isArabic } from '@/core/utils/helper_utils';
 import { hideKeyBoard } from '@/core/utils/keyboard';
 import { AppStrings } from '@/core/values/AppStrings';
@@ -21,7 +21,7 @@ import { SLabel } from '@/core/widgets/SLabel';
 import { registerListingSheetViews } from './widgets/listingSheetViews';
 import { ExchangeView, HolidayView, RentSaleView } from './widgets/ResultViews';
 import { TopFilterView } from './widgets/TopFilterView';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 
 registerListingSheetViews();
 

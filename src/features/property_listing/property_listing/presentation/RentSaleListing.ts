@@ -7,7 +7,7 @@ import type { AddToFavMoengageParams } from '@/core/moengage/AddToFavMoengagePar
 import type { ShareMoengageParams } from '@/core/moengage/ShareMoengageParams';
 import type { PropertySubType } from '@/core/model/PropertySubType';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import type { PropertyCategoryUseCase } from '@/core/usecases/PropertyCategoryUseCase';
 import type { PropertyTypeUseCase } from '@/core/usecases/PropertyTypeUseCase';
 import { devLog } from '@/core/utils/devLog';
@@ -18,16 +18,16 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { SheetKey } from '@/core/widgets/overlay/OverlayKeys';
 import type { HomeBanner } from '@/core/model/HomeBanner';
-import type { LocationType } from '@/features/home/model/LocationType';
-import type { PropertyData } from '@/features/home/model/PropertyData';
-import { PropertyListingArguments } from '@/features/property_listing/property_listing/model/PropertyListingArguments';
+import type { LocationType } from '@/core/model/LocationType';
+import type { PropertyData } from '@/core/model/PropertyData';
+import { PropertyListingArguments } from '@/core/navigation/PropertyListingArguments';
 import type { SortItem } from '@/features/property_listing/property_listing/model/SortItem';
 import type { PropertyListingRepository } from '@/features/property_listing/property_listing/repository/PropertyListingRepository';
-import type { PlaceModelConverter } from '@/features/property_listing/property_listing_map/model/PlaceModelConverter';
-import type { PropertyPlaceModel } from '@/features/property_listing/property_listing_map/model/PropertyPlaceModel';
-import { placeIdsOf } from '@/features/search/model/ChosenPlaces';
-import type { FilterData } from '@/features/search/model/FilterData';
-import { Routes } from '@/routes/Routes';
+import type { PlaceModelConverter } from '@/core/model/PlaceModelConverter';
+import type { PropertyPlaceModel } from '@/core/model/PropertyPlaceModel';
+import { placeIdsOf } from '@/core/model/ChosenPlaces';
+import type { FilterData } from '@/core/model/FilterData';
+import { Routes } from '@/core/navigation/Routes';
 import {
   applyFirstPage,
   firstPageFailed,

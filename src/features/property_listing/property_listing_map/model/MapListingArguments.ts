@@ -1,4 +1,4 @@
-import type { PropertyPlaceModel } from './PropertyPlaceModel';
+import type { PropertyPlaceModel } from '@/core/model/PropertyPlaceModel';
 
 /** The route arguments of "/mapListingPage". */
 export interface MapListingArguments {

@@ -1,6 +1,6 @@
 import { getLatLangFromString } from '@/core/utils/helper_utils';
 import type { GeoPoint } from '@/core/values/AppConstant';
-import type { PropertyPlaceModel } from './PropertyPlaceModel';
+import type { PropertyPlaceModel } from '@/core/model/PropertyPlaceModel';
 
 /** The cluster item of one record; an unreadable position sits at the default position. */
 export class PlaceModel {

@@ -4,7 +4,7 @@ import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppConstant } from '@/core/values/AppConstant';
 import { AppStrings } from '@/core/values/AppStrings';
 import type { MapListingArguments } from '../model/MapListingArguments';
-import type { PropertyPlaceModel } from '../model/PropertyPlaceModel';
+import type { PropertyPlaceModel } from '@/core/model/PropertyPlaceModel';
 import type { MarkerBitmap, MarkerIcons } from '../utils/MapMarkerGenerator';
 import { PropertyListingMapLogic, type PropertyListingMapDeps } from './PropertyListingMapLogic';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable, action } from 'mobx';
 import { launchNafathApp } from '@/core/verification/nafathApp';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { showCheckVerdict } from '@/core/verification/identitySnack';
 import type { CheckVerificationResponse } from '@/features/rent_buy_online/model/CheckVerificationResponse';
 import { NATIONAL_ID_LENGTH } from '@/core/verification/identityNumber';

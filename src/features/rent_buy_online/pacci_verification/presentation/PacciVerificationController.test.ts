@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { ManualIntervalTimer } from '@/core/verification/ManualIntervalTimer.fake';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { stackNames } from '@/testing/featureTestKit';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { testClient } from '@/testing/accountTestKit';
 import { AppColors } from '@/utils/theme/AppColors';
 import { DETAILS, openCheck } from '@/testing/listingChecksTestKit';

@@ -1,4 +1,4 @@
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { identityAppSettings } from '@/core/verification/identityAppSettings';
 import { showCheckVerdict } from '@/core/verification/identitySnack';

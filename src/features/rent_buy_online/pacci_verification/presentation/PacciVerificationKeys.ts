@@ -1,4 +1,4 @@
-import { pageKey } from '@/core/toolkit/PageKeys';
+import { pageKey } from '@/core/navigation/PageKeys';
 
 /** The civil-ID check's waiting screen, over the form. */
 export const pacciVerifyPage = pageKey<void, unknown>('/PacciVerifyPage');

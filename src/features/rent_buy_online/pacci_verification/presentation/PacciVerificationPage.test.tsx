@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Nav } from '@/core/toolkit/Nav';
-import { PageKeys } from '@/core/toolkit/PageKeys';
+import { Nav } from '@/core/navigation/Nav';
+import { PageKeys } from '@/core/navigation/PageKeys';
 import { AppStrings } from '@/core/values/AppStrings';
 import { renderNavigator } from '@/testing/navigatorShell';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';

@@ -2,7 +2,7 @@
 import { CustomFile } from '@/core/media_uploader/CustomFile';
 import { SANDBOX_ORIGIN, failureOf, signInAs, testClient, valueOf } from '@/testing/accountTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { PropertyDetailsResponse } from '@/features/property_details/model/PropertyDetailsResponse';
+import { PropertyDetailsResponse } from '@/core/model/PropertyDetailsResponse';
 import { PaymentType } from '@/features/rent_buy_online/rent_online/model/PaymentType';
 import {
   buyPaymentBody,

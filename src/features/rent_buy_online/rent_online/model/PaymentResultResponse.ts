@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from '@/core/model/JsonReader';
 import { dataObject, replyClass } from '@/core/model/ReplyEnvelope';
-import { CustomerSupport } from '@/features/property_details/model/PropertyDetailsResponse';
+import { CustomerSupport } from '@/core/model/PropertyDetailsResponse';
 
 /** The receipt of a reservation payment (not the receipt of the other payment checks). */
 export class PaymentDetails {

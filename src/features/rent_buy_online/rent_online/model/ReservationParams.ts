@@ -3,7 +3,7 @@ import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
 import { Dates } from '@/core/utils/dates';
 import type { PaymentMethod } from '@/core/payment/PaymentMethod';
-import type { RequiredDoc } from '@/features/property_details/model/PropertyDetailsResponse';
+import type { RequiredDoc } from '@/core/model/PropertyDetailsResponse';
 import type { PaymentType } from './PaymentType';
 
 /** At most two files are held per document. */

@@ -1,6 +1,6 @@
 import { decodeJson, JsonReader } from '@/core/model/JsonReader';
 import { readReply, ReplyEnvelope } from '@/core/model/ReplyEnvelope';
-import { Summary } from '@/features/property_details/model/PropertyDetailsResponse';
+import { Summary } from '@/core/model/PropertyDetailsResponse';
 
 /** The reply of the sale summary: the summary for the down payment asked for, "data"."summary". */
 export class SummaryResponse extends ReplyEnvelope<Summary> {

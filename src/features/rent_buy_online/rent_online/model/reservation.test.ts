@@ -1,7 +1,7 @@
 import { CustomFile } from '@/core/media_uploader/CustomFile';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { PaymentMethod } from '@/core/payment/PaymentMethod';
-import { RequiredDoc } from '@/features/property_details/model/PropertyDetailsResponse';
+import { RequiredDoc } from '@/core/model/PropertyDetailsResponse';
 import { GetPaymentUrlDetails } from './GetPaymentUrlDetails';
 import { PaymentResultResponse } from './PaymentResultResponse';
 import { getPaymentType, PaymentType } from './PaymentType';

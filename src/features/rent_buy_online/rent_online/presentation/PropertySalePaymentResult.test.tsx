@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';

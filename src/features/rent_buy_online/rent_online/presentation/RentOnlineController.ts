@@ -14,8 +14,8 @@ import type { UserInfo } from '@/core/model/UserInfo';
 import type { PaymentMethod } from '@/core/payment/PaymentMethod';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { contactActions } from '@/core/utils/ContactActions';
 import { Dates } from '@/core/utils/dates';
 import { DialogUtils } from '@/core/utils/DialogUtils';
@@ -23,13 +23,13 @@ import { devLog } from '@/core/utils/devLog';
 import { isValidMobile, MobileRules } from '@/core/utils/mobileNumber';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { AppStrings } from '@/core/values/AppStrings';
-import { openPaymentPage } from '@/core/widgets/payment/paymentPageKey';
+import { openPaymentPage } from '@/core/payment/paymentPageKey';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import {
   PropertyDetailsResponse,
   type RequiredDoc,
   type Summary,
-} from '@/features/property_details/model/PropertyDetailsResponse';
+} from '@/core/model/PropertyDetailsResponse';
 import { getPaymentType, type PaymentType } from '../model/PaymentType';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import {
@@ -43,7 +43,7 @@ import {
   type ReservationRefusal,
 } from '../model/ReservationParams';
 import type { RentOnlineRepository } from '../repository/RentOnlineRepository';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { checkoutPage, moveInDateSheet, propertySalePaymentResult, tenantSheet } from './RentOnlineKeys';
 
 // The keys carry this controller (see `RentOnlineKeyTypes`).

@@ -1,4 +1,4 @@
-import { pageKey } from '@/core/toolkit/PageKeys';
+import { pageKey } from '@/core/navigation/PageKeys';
 import { sheetKey } from '@/core/widgets/overlay/OverlayKeys';
 import type { PaymentResultResponse } from '../model/PaymentResultResponse';
 

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Nav } from '@/core/toolkit/Nav';
-import { PageKeys } from '@/core/toolkit/PageKeys';
+import { Nav } from '@/core/navigation/Nav';
+import { PageKeys } from '@/core/navigation/PageKeys';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { Country } from '@/core/model/Country';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { OverlayStack } from '@/core/widgets/overlay/OverlayStack';
 import { PropertyDetailsDataSource } from '@/features/property_details/data/PropertyDetailsDataSource';

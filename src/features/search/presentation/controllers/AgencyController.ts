@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
-import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
+import type { AgentAgencyInfo } from '@/core/model/AgentAgencyInfo';
 
 /** An agency and an agent may share an id, so a choice is told apart by its kind and its id together. */
 export function sameAgencyChoice(a: AgentAgencyInfo, b: AgentAgencyInfo): boolean {

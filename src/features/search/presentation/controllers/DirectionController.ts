@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Direction } from '@/features/search/model/Direction';
+import type { Direction } from '@/core/model/Direction';
 
 /** The exchange direction chosen in its sheet. */
 export class DirectionController {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Position } from '@/features/search/model/Position';
+import type { Position } from '@/core/model/Position';
 
 /** The exchange position chosen in its sheet. */
 export class PositionController {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ProjectsList } from '@/features/home/model/ProjectsList';
+import type { ProjectsList } from '@/core/model/ProjectsList';
 
 /** The project chosen in the project sheet. */
 export class ProjectController {

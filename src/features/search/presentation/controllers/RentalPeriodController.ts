@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PaymentTerm } from '@/features/search/model/PaymentTerm';
+import type { PaymentTerm } from '@/core/model/PaymentTerm';
 
 /** The chosen rental period of the rent filter. */
 export class RentalPeriodController {

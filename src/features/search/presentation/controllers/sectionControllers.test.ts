@@ -1,4 +1,4 @@
-import { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
+import { AgentAgencyInfo } from '@/core/model/AgentAgencyInfo';
 import { AgencyController } from './AgencyController';
 import { PriceController } from './PriceController';
 

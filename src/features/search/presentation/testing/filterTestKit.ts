@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import { devLog } from '@/core/utils/devLog';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
-import { PageKeys } from '@/core/toolkit/PageKeys';
-import type { RouteDefinition } from '@/core/toolkit/RouteDefinition';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import { PageKeys } from '@/core/navigation/PageKeys';
+import type { RouteDefinition } from '@/core/navigation/RouteDefinition';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { PropertySubType } from '@/core/model/PropertySubType';
 import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
-import type { AgentAgencyInfo } from '@/features/search/model/AgentAgencyInfo';
+import type { AgentAgencyInfo } from '@/core/model/AgentAgencyInfo';
 import type { LoggedRequest } from '@sandbox/RequestLog';
 import { sandboxTestServer, type SandboxTestServer } from '@/testing/sandboxTestServer';
 import { SearchBinding } from '../SearchBinding';

@@ -3,7 +3,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { GuestController } from '@/core/widgets/guests/GuestController';
-import { useSectionController } from '@/core/toolkit/useSectionController';
+import { useSectionController } from '@/core/navigation/useSectionController';
 import { GuestCountRow } from '@/core/widgets/guests/GuestCountRow';
 import type { SearchLogic } from '../SearchLogic';
 import { FilterDivider } from './FilterDivider';

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Market } from '@/core/model/Market';
 import { AppColors } from '@/utils/theme/AppColors';
 import { MarketController } from '../controllers/MarketController';
-import { useSectionController } from '@/core/toolkit/useSectionController';
+import { useSectionController } from '@/core/navigation/useSectionController';
 
 /** The hosting page's tab position, when it keeps one. */
 export interface MarketTabPosition {

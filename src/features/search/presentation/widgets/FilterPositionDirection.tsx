@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/core/values/AppStrings';
-import type { Direction } from '@/features/search/model/Direction';
-import type { Position } from '@/features/search/model/Position';
+import type { Direction } from '@/core/model/Direction';
+import type { Position } from '@/core/model/Position';
 import { DirectionController } from '../controllers/DirectionController';
 import { PositionController } from '../controllers/PositionController';
-import { useSectionController } from '@/core/toolkit/useSectionController';
+import { useSectionController } from '@/core/navigation/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
 import { FilterOptionChooser } from './FilterOptionChooser';
 import { useOnFilterReset } from './FilterRooms';

@@ -8,7 +8,7 @@ import { AppColors } from '@/utils/theme/AppColors';
 import { PriceController } from '../controllers/PriceController';
 import { NumberFields, numberFieldText } from '@/core/utils/numberField';
 import { boundsOf, sliderFor } from '@/core/utils/priceFields';
-import { useSectionController } from '@/core/toolkit/useSectionController';
+import { useSectionController } from '@/core/navigation/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
 import { FilterDivider } from './FilterDivider';
 

@@ -9,7 +9,7 @@ import { QivelDropDownButton } from '@/core/widgets/QivelDropDownButton';
 import { QivelTextFieldButton } from '@/core/widgets/QivelTextFieldButton';
 import { AppColors } from '@/utils/theme/AppColors';
 import { ProjectController } from '../controllers/ProjectController';
-import { useSectionController } from '@/core/toolkit/useSectionController';
+import { useSectionController } from '@/core/navigation/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
 import { FilterTitle } from './FilterTitle';
 import { useOnFilterReset } from './FilterRooms';

@@ -3,7 +3,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { RentalPeriodController } from '../controllers/RentalPeriodController';
-import { useSectionController } from '@/core/toolkit/useSectionController';
+import { useSectionController } from '@/core/navigation/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
 import { ChipRow, ChoiceChip } from '@/core/widgets/ChoiceChip';
 import { FilterDivider } from './FilterDivider';

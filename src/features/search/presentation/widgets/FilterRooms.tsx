@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { RoomController } from '../controllers/RoomController';
-import { useSectionController } from '@/core/toolkit/useSectionController';
+import { useSectionController } from '@/core/navigation/useSectionController';
 import type { SearchLogic } from '../SearchLogic';
 import { ChipRow, ChoiceChip } from '@/core/widgets/ChoiceChip';
 import { FilterDivider } from './FilterDivider';

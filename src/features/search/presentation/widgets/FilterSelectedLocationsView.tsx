@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/utils/theme/AppColors';
 import { SelectedLocationItem } from '@/core/widgets/SelectedLocationItem';
-import { LocationType } from '@/features/home/model/LocationType';
+import { LocationType } from '@/core/model/LocationType';
 import type { SearchLogic } from '../SearchLogic';
 
 function ClearItem({ controller }: { controller: SearchLogic }) {

@@ -3,7 +3,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { Availability } from '@/features/search/model/Availability';
+import type { Availability } from '@/core/model/Availability';
 import { ChipRow, PALE_RED } from '@/core/widgets/ChoiceChip';
 import { FilterDivider } from './FilterDivider';
 import { FilterTitle } from './FilterTitle';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { BaseView } from '@/core/base/BaseView';
 import { Get } from '@/core/toolkit/Get';
-import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { useRouteScope } from '@/core/navigation/useRouteScope';
 import { AppStrings } from '@/core/values/AppStrings';
 import { assetAddress } from '@/core/widgets/assetAddress';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';

@@ -1,9 +1,9 @@
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
 import { setUpEntryTest, settle, stubRoutes } from '@/testing/welcomeTestKit';
-import { GET_STARTED_ROUTE, GetStartedRoute } from '@/routes/GetStartedRoute';
+import { GET_STARTED_ROUTE, GetStartedRoute } from '@/core/navigation/GetStartedRoute';
 import { StartPlanBinding } from './StartPlanBinding';
 import { StartPlanController } from './StartPlanController';
 

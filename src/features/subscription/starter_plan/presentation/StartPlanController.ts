@@ -1,10 +1,10 @@
 import { BaseController } from '@/core/base/BaseController';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { devLog } from '@/core/utils/devLog';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import { Routes } from '@/routes/Routes';
-import { GET_STARTED_ROUTE } from '@/routes/GetStartedRoute';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
+import { Routes } from '@/core/navigation/Routes';
+import { GET_STARTED_ROUTE } from '@/core/navigation/GetStartedRoute';
 import { errorMessage } from '@/core/errors/errorMessage';
 
 /** Read anew at each call: the stack changes between two reads. */

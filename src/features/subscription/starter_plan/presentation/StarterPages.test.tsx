@@ -2,11 +2,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { LocalizationService } from '@/core/Localization/LocalizationService';
-import { Nav } from '@/core/toolkit/Nav';
-import { NavigatorView } from '@/core/toolkit/NavigatorView';
+import { Nav } from '@/core/navigation/Nav';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { settle, setUpEntryTest, stubRoutes } from '@/testing/welcomeTestKit';
-import { GET_STARTED_ROUTE, GetStartedRoute } from '@/routes/GetStartedRoute';
+import { GET_STARTED_ROUTE, GetStartedRoute } from '@/core/navigation/GetStartedRoute';
 import { StartPlanBinding } from './StartPlanBinding';
 import { UpgradePlan } from './UpgradePlan';
 

@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppShell } from '@/testing/AppShell';
 import { account, runFaults } from '@/testing/accountTestKit';
 import { resetAppForTest, stubRoutes } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { sampleUsers } from '@sandbox/data/sampleUsers';
 import { SubscriptionTypePage } from './SubscriptionTypePage';
 import { UpgradePlansBindings } from './UpgradePlansBindings';

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import type { RecordingEngagementPort } from '@/core/moengage/RecordingEngagementPort.fake';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { PageKey } from '@/core/toolkit/PageKeys';
+import { Nav } from '@/core/navigation/Nav';
+import type { PageKey } from '@/core/navigation/PageKeys';
 import { DialogUtils } from '@/core/utils/DialogUtils';
 import { account, runFaults, SANDBOX_ORIGIN, testClient } from '@/testing/accountTestKit';
 import {
@@ -16,7 +16,7 @@ import {
   type ShownSnack,
 } from '@/testing/featureTestKit';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { ProfileDataSource } from '@/features/profile/profile/data/ProfileDataSource';
 import { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import { SubscriptionPackageListDataSource } from '@/features/subscription/subscription_plan/data/SubscriptionPackageListDataSource';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { AppStrings } from '@/core/values/AppStrings';
 import { QivelLinearProgressCreateProperty } from '@/core/widgets/QivelLinearProgressCreateProperty';
 import { AppColors } from '@/utils/theme/AppColors';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
-import { ApplicationCard } from '@/features/profile/sub_features/received_lists/ReceivedCards';
-import { ReceivedListPage } from '@/features/profile/sub_features/received_lists/ReceivedListPage';
+import { ApplicationCard } from '@/features/profile/shared/received_lists/ReceivedCards';
+import { ReceivedListPage } from '@/features/profile/shared/received_lists/ReceivedListPage';
 import { ApplicationsLogic } from './ApplicationsLogic';
 
 /** "/applications": the rent-online applications received. */

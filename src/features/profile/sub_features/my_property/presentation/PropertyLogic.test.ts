@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailureEntity } from '@/core/errors/FailureEntity';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { setUpEntryTest, settle, stubRoutes } from '@/testing/welcomeTestKit';
 import { account } from '@/testing/accountTestKit';

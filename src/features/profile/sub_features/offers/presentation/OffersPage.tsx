@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
-import { OfferCard } from '@/features/profile/sub_features/received_lists/ReceivedCards';
-import { ReceivedListPage } from '@/features/profile/sub_features/received_lists/ReceivedListPage';
+import { OfferCard } from '@/features/profile/shared/received_lists/ReceivedCards';
+import { ReceivedListPage } from '@/features/profile/shared/received_lists/ReceivedListPage';
 import { OffersLogic } from './OffersLogic';
 
 /** "/offers": the price offers received. */

@@ -2,7 +2,7 @@ import { handleResponse } from '@/core/errors/handleResponse';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { convertToEnglishDigits } from '@/core/utils/convertToEnglishDigits';
-import { VerifyForgetPasswordResponse } from '@/features/auth/Login/data/models/VerifyForgetPasswordResponse';
+import { VerifyForgetPasswordResponse } from '@/core/model/VerifyForgetPasswordResponse';
 import { VerifyMobileResponse } from '@/features/profile/sub_features/phone_number_verification/model/VerifyMobileResponse';
 
 export const PhoneNumberVerificationPaths = {

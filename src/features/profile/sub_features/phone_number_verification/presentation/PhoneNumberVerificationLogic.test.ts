@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { ManualIntervalTimer as ManualTimer } from '@/core/verification/ManualIntervalTimer.fake';
 import { SANDBOX_BASE, sandboxTestServer } from '@/testing/sandboxTestServer';
 import { recordSnacks, resetAppForTest, stackNames, stubRoutes } from '@/testing/featureTestKit';

@@ -3,7 +3,7 @@ import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import type { VerifyForgetPasswordResponse } from '@/features/auth/Login/data/models/VerifyForgetPasswordResponse';
+import type { VerifyForgetPasswordResponse } from '@/core/model/VerifyForgetPasswordResponse';
 import type { PhoneNumberVerificationDataSource } from '@/features/profile/sub_features/phone_number_verification/data/PhoneNumberVerificationDataSource';
 import type { VerifyMobileResponse } from '@/features/profile/sub_features/phone_number_verification/model/VerifyMobileResponse';
 

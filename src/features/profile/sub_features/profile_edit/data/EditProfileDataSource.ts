@@ -3,8 +3,8 @@ import { DataParsingException } from '@/core/errors/DataParsingException';
 import { handleResponse } from '@/core/errors/handleResponse';
 import { UnknownException } from '@/core/errors/UnknownException';
 import type { QivelApiClient } from '@/core/network/QivelApiClient';
-import { AccountTypeResponse } from '@/features/auth/registration/data/models/AccountTypeResponse';
-import { CityResponse } from '@/features/auth/registration/data/models/CityResponse';
+import { AccountTypeResponse } from '@/core/model/AccountTypeResponse';
+import { CityResponse } from '@/core/model/CityResponse';
 import { EditProfileResponse } from '@/features/profile/sub_features/profile_edit/model/EditProfileResponse';
 
 export const EditProfilePaths = {

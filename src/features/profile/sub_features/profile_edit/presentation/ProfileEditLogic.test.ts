@@ -5,7 +5,7 @@ import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import { fakePickedFile, RecordingMediaPicker } from '@/core/ports/media_picker/RecordingMediaPicker.fake';
 import { installTestAdapters } from '@/core/ports/testing/installTestAdapters';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { account, runFaults, signInAs, testClient } from '@/testing/accountTestKit';

@@ -13,8 +13,8 @@ import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { StorageKeys } from '@/core/shared_preference/StorageKeys';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
 import { SnackUtils } from '@/core/utils/SnackUtils';
 import { isValidPassword } from '@/core/utils/Validators';
@@ -23,9 +23,9 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import { AccountCityList, AccountTypeList } from '@/core/widgets/account/AccountChoices';
 import { AccountFormController } from '@/core/widgets/account/AccountFormController';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import type { AccountType } from '@/features/auth/registration/data/models/AccountType';
-import type { CityData } from '@/features/auth/registration/data/models/CityData';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
+import type { AccountType } from '@/core/model/AccountType';
+import type { CityData } from '@/core/model/CityData';
 import type { ProfileRepository } from '@/features/profile/profile/repository/ProfileRepository';
 import {
   accountDeletionBody,

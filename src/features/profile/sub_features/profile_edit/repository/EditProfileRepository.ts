@@ -2,8 +2,8 @@ import type { Result } from 'neverthrow';
 import type { BaseResponse } from '@/core/errors/BaseResponse';
 import type { FailureEntity } from '@/core/errors/FailureEntity';
 import { resultOf } from '@/core/errors/resultOf';
-import type { AccountTypeResponse } from '@/features/auth/registration/data/models/AccountTypeResponse';
-import type { CityResponse } from '@/features/auth/registration/data/models/CityResponse';
+import type { AccountTypeResponse } from '@/core/model/AccountTypeResponse';
+import type { CityResponse } from '@/core/model/CityResponse';
 import type { EditProfileDataSource } from '@/features/profile/sub_features/profile_edit/data/EditProfileDataSource';
 import type { EditProfileResponse } from '@/features/profile/sub_features/profile_edit/model/EditProfileResponse';
 

@@ -1,12 +1,12 @@
 import { errorMessage } from '@/core/errors/errorMessage';
 import { UserInfo } from '@/core/model/UserInfo';
 import type { ControllerServices } from '@/core/services/ControllerServices';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import { Routes } from '@/routes/Routes';
-import { ReceivedListLogic } from '@/features/profile/sub_features/received_lists/ReceivedListLogic';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
+import { Routes } from '@/core/navigation/Routes';
+import { ReceivedListLogic } from '@/features/profile/shared/received_lists/ReceivedListLogic';
 import { SubscriptionDataSource } from '@/features/profile/sub_features/subscriptions/data/SubscriptionDataSource';
 import type { Subscription } from '@/features/profile/sub_features/subscriptions/model/SubscriptionResponse';
 import type { SubscriptionRepository } from '@/features/profile/sub_features/subscriptions/repository/SubscriptionRepository';

@@ -5,7 +5,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { PlusIcon } from '@/core/widgets/icons/PlusIcon';
 import { QivelTextButton } from '@/core/widgets/QivelTextButton';
 import { AppColors } from '@/utils/theme/AppColors';
-import { ReceivedListPage } from '@/features/profile/sub_features/received_lists/ReceivedListPage';
+import { ReceivedListPage } from '@/features/profile/shared/received_lists/ReceivedListPage';
 import { SubscriptionsLogic } from './SubscriptionsLogic';
 import { SubscriptionCard } from './widgets/SubscriptionCard';
 

@@ -2,15 +2,15 @@ import { errorMessage } from '@/core/errors/errorMessage';
 import { UserInfo } from '@/core/model/UserInfo';
 import type { ControllerServices } from '@/core/services/ControllerServices';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
-import { Nav } from '@/core/toolkit/Nav';
-import type { RouteArgs } from '@/core/toolkit/RouteArgs';
+import { Nav } from '@/core/navigation/Nav';
+import type { RouteArgs } from '@/core/navigation/RouteArgs';
 import { devLog } from '@/core/utils/devLog';
-import { RouteArgKeys } from '@/routes/RouteArgKeys';
-import { Routes } from '@/routes/Routes';
+import { RouteArgKeys } from '@/core/navigation/RouteArgKeys';
+import { Routes } from '@/core/navigation/Routes';
 import { TourDataSource } from '@/features/profile/sub_features/tour_request/data/TourDataSource';
 import type { Tour } from '@/features/profile/sub_features/tour_request/model/TourResponse';
 import type { TourRepository } from '@/features/profile/sub_features/tour_request/repository/TourRepository';
-import { ReceivedListLogic } from '@/features/profile/sub_features/received_lists/ReceivedListLogic';
+import { ReceivedListLogic } from '@/features/profile/shared/received_lists/ReceivedListLogic';
 
 /** "/tourRequest": the tour requests received; the app bar leads to the settings with the user's record. */
 export class TourRequestLogic extends ReceivedListLogic<Tour> {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/base/useController';
 import { AppStrings } from '@/core/values/AppStrings';
 import { AppColors } from '@/utils/theme/AppColors';
-import { TourCard } from '@/features/profile/sub_features/received_lists/ReceivedCards';
-import { ReceivedListPage } from '@/features/profile/sub_features/received_lists/ReceivedListPage';
+import { TourCard } from '@/features/profile/shared/received_lists/ReceivedCards';
+import { ReceivedListPage } from '@/features/profile/shared/received_lists/ReceivedListPage';
 import { TourRequestLogic } from './TourRequestLogic';
 
 /** "/tourRequest": the tour requests received. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AppStorageService } from '@/core/shared_preference/AppStorageService';
 import { AppStrings } from '@/core/values/AppStrings';
 import { renderWithTheme } from '@/core/widgets/testing/renderWithTheme';
-import { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
+import { FeaturedProjectsData } from '@/core/model/FeaturedProjectsData';
 import * as fx from '@/testing/homeFixtures';
 import { PropertyListingRentPropertyCard } from './ListingCards';
 

@@ -12,8 +12,8 @@ import { stopThen, type ListingCardActions } from '@/core/widgets/cards/cardActi
 import { ContactWidget } from '@/core/widgets/cards/ContactWidget';
 import { AddressWidget, Feature, ListingHearts } from '@/core/widgets/cards/ListingCardParts';
 import { SLabel } from '@/core/widgets/SLabel';
-import type { FeaturedProjectsData } from '@/features/home/model/FeaturedProjectsData';
-import type { ExchangeProperty } from '@/features/search/model/ExchangeProperty';
+import type { FeaturedProjectsData } from '@/core/model/FeaturedProjectsData';
+import type { ExchangeProperty } from '@/core/model/ExchangeProperty';
 import { AppColors } from '@/utils/theme/AppColors';
 import { useRentCardStyles } from './rentCardStyles';
 

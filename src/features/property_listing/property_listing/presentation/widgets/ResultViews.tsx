@@ -6,7 +6,7 @@ import { AdjustUtil } from '@/core/adjust/AdjustUtil';
 import { contactActions } from '@/core/utils/ContactActions';
 import { LoadFailedView } from '@/core/widgets/LoadFailedView';
 import { PagedVirtualList } from '@/core/widgets/PagedVirtualList';
-import { PropertyData } from '@/features/home/model/PropertyData';
+import { PropertyData } from '@/core/model/PropertyData';
 import { AppColors } from '@/utils/theme/AppColors';
 import type { MarketFamily } from '../ListingScreen';
 import type { PropertyListingLogic } from '../PropertyListingLogic';
@@ -18,7 +18,7 @@ import {
   PropertyListingRentPropertyCard,
   SingleBanner,
 } from './ListingCards';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { PropertyListingHolidayCard } from '@/core/widgets/cards/PropertyListingHolidayCard';
 
 const CARD_HEIGHT = '50vh';

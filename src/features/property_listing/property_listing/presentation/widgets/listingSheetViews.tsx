@@ -19,7 +19,7 @@ import { SheetTitle } from '@/core/widgets/sheets/SheetTitle';
 import { SortSheetContent } from '@/core/widgets/sheets/SortSheetContent';
 import { TypeSheetContent } from '@/core/widgets/sheets/TypeSheetContent';
 import { GuestController } from '@/core/widgets/guests/GuestController';
-import { useSectionController } from '@/core/toolkit/useSectionController';
+import { useSectionController } from '@/core/navigation/useSectionController';
 import { GuestCountRow } from '@/core/widgets/guests/GuestCountRow';
 import { AppColors } from '@/utils/theme/AppColors';
 import {

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { Get } from '@/core/toolkit/Get';
-import { Nav } from '@/core/toolkit/Nav';
+import { Nav } from '@/core/navigation/Nav';
 import { contactActions } from '@/core/utils/ContactActions';
 import { isArabic } from '@/core/utils/helper_utils';
 import { countText } from '@/core/utils/wording';
@@ -13,9 +13,9 @@ import { CloseIcon } from '@/core/widgets/icons/CloseIcon';
 import { PhoneCallIcon } from '@/core/widgets/icons/PhoneCallIcon';
 import { WhatsAppIcon } from '@/core/widgets/icons/WhatsAppIcon';
 import { QivelImageView } from '@/core/widgets/QivelImageView';
-import { Routes } from '@/routes/Routes';
+import { Routes } from '@/core/navigation/Routes';
 import { AppColors } from '@/utils/theme/AppColors';
-import type { PropertyPlaceModel } from '@/features/property_listing/property_listing_map/model/PropertyPlaceModel';
+import type { PropertyPlaceModel } from '@/core/model/PropertyPlaceModel';
 import { PropertyListingMapLogic } from '../PropertyListingMapLogic';
 
 function closeSheet(): void {

@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useRouteScope } from '@/core/toolkit/useRouteScope';
+import { useRouteScope } from '@/core/navigation/useRouteScope';
 import { getSVGImage } from '@/core/utils/pictures';
 import { AppStrings } from '@/core/values/AppStrings';
 import { ArrowBackIcon } from '@/core/widgets/icons/ArrowBackIcon';

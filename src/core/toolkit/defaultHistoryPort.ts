@@ -1,9 +1,0 @@
-import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
-import type { HistoryPort } from './HistoryPort';
-
-export const HistoryPortKey = adapterKey<HistoryPort>('HistoryPort');
-
-/** The history the root navigator keeps in step with, as start-up chose it. */
-export function defaultHistoryPort(): HistoryPort {
-  return installedAdapter(HistoryPortKey);
-}

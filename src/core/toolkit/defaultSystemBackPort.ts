@@ -1,9 +1,0 @@
-import { adapterKey, installedAdapter } from '@/core/ports/AdapterKey';
-import type { SystemBackPort } from './SystemBackPort';
-
-export const SystemBackPortKey = adapterKey<SystemBackPort>('SystemBackPort');
-
-/** The back button of the platform the app runs on, as start-up chose it. */
-export function defaultSystemBackPort(): SystemBackPort {
-  return installedAdapter(SystemBackPortKey);
-}
