@@ -72,6 +72,73 @@ const featureBoundaries = {
   },
 };
 
+/**
+ * The sub-feature folder of a feature made of several (its first folder, or `sub_features/<name>`), or null for the
+ * feature's own shared folders and for files outside the feature.
+ */
+function subFeatureOf(file, feature, shared) {
+  const parts = path.relative(path.join(FEATURES, feature), file).split(path.sep);
+  if (parts.length < 2 || parts[0] === '..' || path.isAbsolute(parts[0])) return null;
+  const unit = parts[0] === 'sub_features' && parts.length > 2 ? `sub_features/${parts[1]}` : parts[0];
+  return shared.includes(unit) ? null : unit;
+}
+
+/**
+ * Inside a feature made of sub-features, one sub-feature does not reach into a sibling's views or controllers: what
+ * two of them share sits in the feature's shared folders or in src/core/.
+ */
+const subFeatureBoundaries = {
+  meta: {
+    type: 'problem',
+    messages: {
+      crossing:
+        "'{{specifier}}' is the {{what}} of {{other}}, a sibling of {{own}}; what they share belongs in a shared folder of {{feature}} or in src/core/.",
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          feature: { type: 'string' },
+          shared: { type: 'array', items: { type: 'string' } },
+        },
+        required: ['feature'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const { feature, shared = [] } = context.options[0] ?? {};
+    if (!feature) return {};
+    const file = context.filename;
+    const own = subFeatureOf(file, feature, shared);
+    if (own === null) return {};
+    const check = (node, source) => {
+      if (!source || typeof source.value !== 'string') return;
+      const target = targetOf(source.value, file);
+      const other = target && subFeatureOf(target, feature, shared);
+      if (!other || other === own) return;
+      const inside = path
+        .relative(path.join(FEATURES, feature, other), target)
+        .split(path.sep)
+        .join('/');
+      if (!VIEW_OR_CONTROLLER.test(inside)) return;
+      const what = /(^|\/)presentation\//.test(inside) ? 'presentation layer' : 'controller or binding';
+      context.report({
+        node,
+        messageId: 'crossing',
+        data: { specifier: source.value, what, other, own, feature },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source : null),
+      TSImportType: (node) => check(node, node.source ?? node.argument?.literal ?? null),
+    };
+  },
+};
+
 /** A module that holds a controller: a *Logic or *Controller, or one in a controller(s)/ folder. */
 const CONTROLLER_MODULE = /(^|\/)controllers?\/|(Logic|Controller)\.ts$/;
 
@@ -131,7 +198,13 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       // the app's own rules on the shape of its import graph
-      qivel: { rules: { 'feature-boundaries': featureBoundaries, 'no-view-imports': noViewImports } },
+      qivel: {
+        rules: {
+          'feature-boundaries': featureBoundaries,
+          'sub-feature-boundaries': subFeatureBoundaries,
+          'no-view-imports': noViewImports,
+        },
+      },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -170,6 +243,30 @@ export default tseslint.config(
     // Tests may drive two features together; the kits they share are not part of the app.
     ignores: TEST_ONLY,
     rules: { 'qivel/feature-boundaries': 'error' },
+  },
+  // The features made of sub-features, each with the folders its sub-features share.
+  ...[
+    { feature: 'profile', shared: ['shared'] },
+    {
+      feature: 'project_module',
+      shared: ['shared', 'project_data_source', 'project_repository', 'project_use_cases'],
+    },
+    { feature: 'rent_buy_online', shared: ['model', 'presentation'] },
+  ].map((options) => ({
+    files: [`src/features/${options.feature}/**/*.{ts,tsx}`],
+    ignores: TEST_ONLY,
+    rules: { 'qivel/sub-feature-boundaries': ['error', options] },
+  })),
+  {
+    // The two listing wizards still reach into each other while their shared form is drawn out of them.
+    files: ['src/features/create_property_features/**/*.{ts,tsx}'],
+    ignores: TEST_ONLY,
+    rules: {
+      'qivel/sub-feature-boundaries': [
+        'warn',
+        { feature: 'create_property_features', shared: ['widgets', 'listing_steps'] },
+      ],
+    },
   },
   {
     files: ['src/**/*.ts'],

@@ -95,6 +95,84 @@ describe('the lint rule on the boundaries between features', () => {
   });
 });
 
+describe('the lint rule between the sub-features of one feature', () => {
+  const crossings = (filePath: string, code: string) =>
+    messagesOf('qivel/sub-feature-boundaries', filePath, code);
+  const OFFERS = 'src/features/profile/sub_features/offers/presentation/OffersLogic.ts';
+
+  it.each([
+    [
+      "a sibling's controller",
+      OFFERS,
+      "import { LeadsLogic } from '@/features/profile/sub_features/leads/presentation/LeadsLogic';",
+      /of sub_features\/leads, a sibling of sub_features\/offers; .* shared folder of profile/,
+    ],
+    [
+      "the feature's first sub-feature, from one under sub_features",
+      OFFERS,
+      "import type { ProfileLogic } from '@/features/profile/profile/presentation/ProfileLogic';",
+      /of profile, a sibling of sub_features\/offers/,
+    ],
+    [
+      "a sibling's binding, by a relative path",
+      'src/features/project_module/projects_listing/presentation/ProjectsListingBinding.ts',
+      "import { B } from '../../projects_listing_search/presentation/SearchProjectsBinding';",
+      /of projects_listing_search, a sibling of projects_listing/,
+    ],
+    [
+      "a sibling's page loaded when needed",
+      'src/features/rent_buy_online/nafat_verification/presentation/NafathLogic.ts',
+      "void import('@/features/rent_buy_online/pacci_verification/presentation/PacciPage');",
+      /of pacci_verification, a sibling of nafat_verification/,
+    ],
+    [
+      "the other listing wizard's controller",
+      'src/features/create_property_features/add_property/presentation/widget/Field.tsx',
+      "import { L } from '@/features/create_property_features/create_property_from_licence/controller/LicenceLogic';",
+      /of create_property_from_licence, a sibling of add_property/,
+    ],
+  ])('fails on %s', async (_what, file, code, message) => {
+    const messages = await crossings(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(message);
+  });
+
+  it.each([
+    [
+      "a sibling's model, data source and repository",
+      OFFERS,
+      "import { M } from '@/features/profile/sub_features/leads/model/Lead';\nimport { D } from '@/features/profile/sub_features/leads/data/LeadDataSource';\nimport { R } from '@/features/profile/sub_features/leads/repository/LeadRepository';",
+    ],
+    [
+      "the feature's shared folder",
+      OFFERS,
+      "import { ReceivedListLogic } from '@/features/profile/shared/received_lists/ReceivedListLogic';",
+    ],
+    [
+      "a folder the feature's sub-features share",
+      'src/features/rent_buy_online/pacci_verification/presentation/PacciLogic.ts',
+      "import { C } from '@/features/rent_buy_online/presentation/ListingVerificationController';",
+    ],
+    [
+      'its own views and controllers',
+      OFFERS,
+      "import { OffersPage } from './OffersPage';\nimport { B } from '@/features/profile/sub_features/offers/presentation/OffersBinding';",
+    ],
+    [
+      'a test driving two sub-features',
+      'src/features/profile/sub_features/offers/presentation/OffersLogic.test.ts',
+      "import { LeadsLogic } from '@/features/profile/sub_features/leads/presentation/LeadsLogic';",
+    ],
+    [
+      'a feature without sub-features',
+      'src/features/home/presentation/widgets/Card.tsx',
+      "import { HomeLogic } from '@/features/home/controller/HomeLogic';",
+    ],
+  ])('lets pass %s', async (_what, file, code) => {
+    expect(await crossings(file, code)).toEqual([]);
+  });
+});
+
 describe('the lint rule on route names', () => {
   it('fails on a route name written out, wherever the app names it', async () => {
     const code = "void Nav.toNamed('/listingPage', { come_form: '/home' });";
