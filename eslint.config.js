@@ -139,6 +139,36 @@ const subFeatureBoundaries = {
   },
 };
 
+/**
+ * The page table in src/routes/ imports every feature; the features and core sit below it and take route names,
+ * their arguments and the navigator from core/navigation/.
+ */
+const noRouteTable = {
+  meta: {
+    type: 'problem',
+    messages: {
+      up: "'{{specifier}}' is part of the page table, which imports every feature; take route names and the navigator from src/core/navigation/.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const ROUTES = path.join(FEATURES, '..', 'routes');
+    const check = (node, source) => {
+      if (!source || typeof source.value !== 'string') return;
+      const target = targetOf(source.value, context.filename);
+      if (target && !path.relative(ROUTES, target).startsWith('..'))
+        context.report({ node, messageId: 'up', data: { specifier: source.value } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source : null),
+      TSImportType: (node) => check(node, node.source ?? node.argument?.literal ?? null),
+    };
+  },
+};
+
 /** A module that holds a controller: a *Logic or *Controller, or one in a controller(s)/ folder. */
 const CONTROLLER_MODULE = /(^|\/)controllers?\/|(Logic|Controller)\.ts$/;
 
@@ -203,6 +233,7 @@ export default tseslint.config(
           'feature-boundaries': featureBoundaries,
           'sub-feature-boundaries': subFeatureBoundaries,
           'no-view-imports': noViewImports,
+          'no-route-table': noRouteTable,
         },
       },
     },
@@ -272,6 +303,11 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: TEST_ONLY,
     rules: { 'qivel/no-view-imports': 'error' },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    ignores: TEST_ONLY,
+    rules: { 'qivel/no-route-table': 'error' },
   },
   {
     // Route names are spelled once, in the route table's list of names.

@@ -173,6 +173,36 @@ describe('the lint rule between the sub-features of one feature', () => {
   });
 });
 
+describe('the lint rule on the page table', () => {
+  const upward = (filePath: string, code: string) => messagesOf('qivel/no-route-table', filePath, code);
+
+  it.each([
+    ['a controller', CONTROLLER, "import { AppPages } from '@/routes/AppPages';"],
+    ['core', 'src/core/services/Opening.ts', "void import('@/routes/KeyedPages');"],
+    [
+      'a relative path',
+      'src/core/services/Opening.ts',
+      "export { signInGuard } from '../../routes/signInGuard';",
+    ],
+  ])('fails on %s reaching up to it', async (_what, file, code) => {
+    expect(await upward(file, code)).toEqual([
+      expect.stringMatching(/is part of the page table, .* from src\/core\/navigation\//),
+    ]);
+  });
+
+  it.each([
+    ['the route names', CONTROLLER, "import { Routes } from '@/core/navigation/Routes';"],
+    ['the page table itself', 'src/routes/KeyedPages.ts', "import { AppPages } from '@/routes/AppPages';"],
+    [
+      'a test',
+      'src/features/alpha/presentation/AlphaPage.test.tsx',
+      "import { AppPages } from '@/routes/AppPages';",
+    ],
+  ])('lets pass %s', async (_what, file, code) => {
+    expect(await upward(file, code)).toEqual([]);
+  });
+});
+
 describe('the lint rule on route names', () => {
   it('fails on a route name written out, wherever the app names it', async () => {
     const code = "void Nav.toNamed('/listingPage', { come_form: '/home' });";
