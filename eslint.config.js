@@ -283,22 +283,12 @@ export default tseslint.config(
       shared: ['shared', 'project_data_source', 'project_repository', 'project_use_cases'],
     },
     { feature: 'rent_buy_online', shared: ['model', 'presentation'] },
+    { feature: 'create_property_features', shared: ['listing_form', 'listing_steps'] },
   ].map((options) => ({
     files: [`src/features/${options.feature}/**/*.{ts,tsx}`],
     ignores: TEST_ONLY,
     rules: { 'qivel/sub-feature-boundaries': ['error', options] },
   })),
-  {
-    // The two listing wizards still reach into each other while their shared form is drawn out of them.
-    files: ['src/features/create_property_features/**/*.{ts,tsx}'],
-    ignores: TEST_ONLY,
-    rules: {
-      'qivel/sub-feature-boundaries': [
-        'warn',
-        { feature: 'create_property_features', shared: ['widgets', 'listing_steps'] },
-      ],
-    },
-  },
   {
     files: ['src/**/*.ts'],
     ignores: TEST_ONLY,

@@ -17,16 +17,16 @@ import { ProgressListingScore } from '@/features/create_property_features/listin
 import { WizardStepFoot } from '@/features/create_property_features/listing_form/widgets/WizardStepFoot';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import type { DetailsSection } from '../model/detailsStepCheck';
-import { AddPropertyPriceInformation } from '@/features/create_property_features/add_property/presentation/widgets/AddPropertyPriceInformation';
+import { AddPropertyPriceInformation } from '@/features/create_property_features/add_property/presentation/widget/AddPropertyPriceInformation';
 import { AddPropertyTitleDes } from '@/features/create_property_features/listing_form/widgets/AddPropertyTitleDes';
 import {
   GuestCounter,
   RoomCounter,
-} from '@/features/create_property_features/add_property/presentation/widgets/Counters';
+} from '@/features/create_property_features/add_property/presentation/widget/Counters';
 import {
   DetailsForm,
   OptionSelectors,
-} from '@/features/create_property_features/add_property/presentation/widgets/DetailsSections';
+} from '@/features/create_property_features/add_property/presentation/widget/DetailsSections';
 import { CheckBoxes } from '@/features/create_property_features/listing_form/widgets/DetailsBlocks';
 import {
   AmenitiesSection,
@@ -43,7 +43,7 @@ import {
 import {
   HolidayRateFields,
   HolidayRateTabs,
-} from '@/features/create_property_features/add_property/presentation/widgets/HolidayRates';
+} from '@/features/create_property_features/add_property/presentation/widget/HolidayRates';
 import { scrollIntoViewAnimated } from '@/features/create_property_features/listing_form/widgets/scrollIntoViewAnimated';
 
 /** The score this step shows, whatever is filled in. */

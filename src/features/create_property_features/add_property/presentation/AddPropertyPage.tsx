@@ -29,12 +29,12 @@ import {
   ChoiceGrid,
   ChoiceTile,
   TileRow,
-} from '@/features/create_property_features/add_property/presentation/widgets/ChoiceTiles';
+} from '@/features/create_property_features/add_property/presentation/widget/ChoiceTiles';
 import {
   LocationFields,
   type LocationFieldRefs,
-} from '@/features/create_property_features/add_property/presentation/widgets/LocationFields';
-import { PropertySubTypeWidget } from '@/features/create_property_features/add_property/presentation/widgets/PropertySubTypeWidget';
+} from '@/features/create_property_features/add_property/presentation/widget/LocationFields';
+import { PropertySubTypeWidget } from '@/features/create_property_features/add_property/presentation/widget/PropertySubTypeWidget';
 import { scrollIntoViewAnimated } from '@/features/create_property_features/listing_form/widgets/scrollIntoViewAnimated';
 
 function newRefs(): LocationFieldRefs {

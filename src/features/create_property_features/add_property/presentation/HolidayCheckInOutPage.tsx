@@ -24,7 +24,7 @@ import {
   OptionTicks,
   PolicyTiles,
   SectionNote,
-} from '@/features/create_property_features/add_property/presentation/widgets/CheckInOutOptions';
+} from '@/features/create_property_features/add_property/presentation/widget/CheckInOutOptions';
 import { scrollIntoViewAnimated } from '@/features/create_property_features/listing_form/widgets/scrollIntoViewAnimated';
 
 /** The ring of this step: 30 of the wizard's 41 points. */

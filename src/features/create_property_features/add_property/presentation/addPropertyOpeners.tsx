@@ -9,7 +9,7 @@ import { QivelBottomSheet } from '@/core/widgets/QivelBottomSheet';
 import type { BundlePageOpener } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
 import type { AddPropertyOpeners } from '../controller/AddPropertyOpeners';
 import type { ImageOption } from '@/features/create_property_features/listing_steps/MediaStepState';
-import { RateTabConfirmDialog } from '@/features/create_property_features/add_property/presentation/widgets/RateTabConfirmDialog';
+import { RateTabConfirmDialog } from '@/features/create_property_features/add_property/presentation/widget/RateTabConfirmDialog';
 
 function failed(what: string) {
   return (error: unknown) => devLog.write(`[AddProperty] ${what} did not open (${String(error)})`);
