@@ -3,7 +3,7 @@ import { devLog } from '@/core/utils/devLog';
 import { AppStrings } from '@/core/values/AppStrings';
 import { TextEditingController } from '@/core/widgets/TextEditingController';
 import type { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
-import type { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
+import type { PhotoUploadUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoUploadUseCase';
 import type { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import { photoCountMessage } from '@/features/create_property_features/listing_form/usecases/mediaStepRules';
 

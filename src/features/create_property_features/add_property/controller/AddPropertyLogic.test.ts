@@ -16,7 +16,7 @@ import { CounterUseCase } from '@/features/create_property_features/listing_form
 import { DirectionUseCase } from '@/features/create_property_features/listing_form/usecases/DirectionUseCase';
 import { DurationUseCase } from '@/features/create_property_features/listing_form/usecases/DurationUseCase';
 import { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
-import { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
+import { PhotoUploadUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoUploadUseCase';
 import { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
 import { CreatePropertyFromLicenceDataSource } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceDataSource';
 import { CreatePropertyFromLicenceRepository } from '@/features/create_property_features/listing_form/data/CreatePropertyFromLicenceRepository';

@@ -18,7 +18,7 @@ import type { CounterUseCase } from '@/features/create_property_features/listing
 import type { DirectionUseCase } from '@/features/create_property_features/listing_form/usecases/DirectionUseCase';
 import type { DurationUseCase } from '@/features/create_property_features/listing_form/usecases/DurationUseCase';
 import type { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
-import type { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
+import type { PhotoUploadUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoUploadUseCase';
 import type { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
 import type { AddPropertyFields } from '@/features/create_property_features/listing_form/model/AddPropertyFields';
 import type { BasicTypeItem } from '@/features/create_property_features/listing_form/model/BasicTypeItem';

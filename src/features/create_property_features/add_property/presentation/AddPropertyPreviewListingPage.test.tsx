@@ -12,7 +12,7 @@ import { AppStrings } from '@/core/values/AppStrings';
 import { AppThemeProvider } from '@/utils/theme/AppThemeProvider';
 import { stackNames } from '@/testing/featureTestKit';
 import { sandboxTestServer } from '@/testing/sandboxTestServer';
-import { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
+import { PhotoUploadUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoUploadUseCase';
 import { AddPropertyLogic } from '../controller/AddPropertyLogic';
 import { listingPreviewCard } from '../controller/listingPreview';
 import { createSwitch, startWizard } from '../testing/wizardTestKit';

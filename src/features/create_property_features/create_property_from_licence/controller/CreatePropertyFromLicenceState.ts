@@ -50,7 +50,7 @@ import {
 } from '../usecases/licenceRecord';
 import { applyListingDescriptors } from '@/features/create_property_features/listing_form/usecases/listingDescriptors';
 import type { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
-import type { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
+import type { PhotoUploadUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoUploadUseCase';
 import type { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
 import type { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
 

@@ -12,7 +12,7 @@ import type { PhotoBundle } from '@/features/create_property_features/listing_fo
 import { getValueOrNull } from '../usecases/licenceRecord';
 import { PLOT_SUB_TYPE } from '@/features/create_property_features/listing_form/usecases/mediaStepRules';
 import type { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
-import type { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
+import type { PhotoUploadUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoUploadUseCase';
 
 /** What the media step reads of the licensed listing. */
 export interface LicensedMediaHost {

@@ -14,7 +14,7 @@ import { CounterUseCase } from '@/features/create_property_features/listing_form
 import { DirectionUseCase } from '@/features/create_property_features/listing_form/usecases/DirectionUseCase';
 import { DurationUseCase } from '@/features/create_property_features/listing_form/usecases/DurationUseCase';
 import { PhotoBundleUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
-import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
+import { PhotoUploadUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoUploadUseCase';
 import { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
 import { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
 import { openPhotoSessionPage } from './openPhotoSessionPage';

@@ -19,7 +19,7 @@ import {
   PhotoBundleUseCase,
   type BundlePageOpener,
 } from '@/features/create_property_features/listing_form/usecases/PhotoBundleUseCase';
-import { PhotoUploadUseCase } from '../usecases/PhotoUploadUseCase';
+import { PhotoUploadUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoUploadUseCase';
 import { PropertyAgeUseCase } from '@/features/create_property_features/listing_form/usecases/PropertyAgeUseCase';
 import { RequiredDocumentUseCase } from '@/features/create_property_features/listing_form/usecases/RequiredDocumentUseCase';
 import { LicensedFormListing } from '@/features/create_property_features/create_property_from_licence/controller/LicensedFormListing';

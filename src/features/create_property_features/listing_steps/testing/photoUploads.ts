@@ -2,7 +2,7 @@ import { ok } from 'neverthrow';
 import { MediaUploadResponse } from '@/core/media_uploader/MediaUploadResponse';
 import type { PickedFile } from '@/core/ports/media_picker/MediaPickerPort';
 import { PhotoBundle } from '@/features/create_property_features/listing_form/model/PhotoBundle';
-import { PhotoUploadUseCase } from '@/features/create_property_features/create_property_from_licence/usecases/PhotoUploadUseCase';
+import { PhotoUploadUseCase } from '@/features/create_property_features/listing_form/usecases/PhotoUploadUseCase';
 
 /** Every upload answers with a server name made from the file's own name. */
 export const namingUploader = {
