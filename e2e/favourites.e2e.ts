@@ -128,18 +128,21 @@ describe.skipIf(!sandbox.url)('favourites', () => {
     const removed = await firstName();
     const heart = (await page.getByTestId('favourite-heart').first().boundingBox())!;
     const tap = () => page.mouse.click(heart.x + heart.width / 2, heart.y + heart.height / 2);
+    // The page's clock stands still from here to the second tap: however long a busy machine takes between the
+    // reply and the drawing of the new list, the page sees the second tap come within a double tap's span of it.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
     await tap();
-    // the list is drawn again without the card: the finger comes down again where its heart was, on the frame
-    // the new list is drawn (a tap sent from the test's side could arrive later than a double tap's span)
+    // the list is drawn again without the card: the finger comes down again where its heart was, as the new list
+    // is put on the page (a tap sent from the test's side could come after the page has moved on)
     await page.evaluate(
       ({ x, y, name }) =>
         new Promise<void>((done) => {
+          const changes = new MutationObserver(() => check());
           const check = () => {
             const card = document.querySelector('[data-testid="favourite-card"] button');
-            if (card === null || card.getAttribute('aria-label') === name) {
-              requestAnimationFrame(check);
-              return;
-            }
+            if (card === null || card.getAttribute('aria-label') === name) return;
+            changes.disconnect();
             const target = document.elementFromPoint(x, y)!;
             const at = { bubbles: true, cancelable: true, clientX: x, clientY: y, isPrimary: true };
             target.dispatchEvent(new PointerEvent('pointerdown', at));
@@ -149,10 +152,12 @@ describe.skipIf(!sandbox.url)('favourites', () => {
             target.dispatchEvent(new MouseEvent('click', at));
             done();
           };
+          changes.observe(document.body, { subtree: true, childList: true, attributes: true });
           check();
         }),
       { x: heart.x + heart.width / 2, y: heart.y + heart.height / 2, name: removed },
     );
+    await page.clock.resume();
     // a removal would put the loader up at once
     await twoFrames(page);
     expect(await page.getByTestId('favourites-loader').count()).toBe(0);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useReducer, useRef, useState, type RefObject, type TouchEvent } from 'react';
 import { reaction } from 'mobx';
 import Box from '@mui/material/Box';
 import Slide, { type SlideProps } from '@mui/material/Slide';
@@ -149,24 +149,49 @@ function useBottomRoom(shown: boolean): number {
   return room;
 }
 
+/** How near its place the sliding bar must be to count as standing there. */
+const RESTING_PX = 4;
+
+/**
+ * Resolves once the bar inside the layer stands within a few pixels of its place. The layer's own box is that
+ * place; the slide moves the bar inside it. The slide runs on the screen's own clock, which a busy page's timers do
+ * not follow: a timer may come while the bar is still crossing the buttons below its place, so the bar itself is
+ * looked at, and while it is still on its way the end of its slide is waited for.
+ */
+async function barInPlace(layer: HTMLElement | null): Promise<void> {
+  const bar = layer?.firstElementChild;
+  if (!layer || !bar) return;
+  const away = () => Math.abs(bar.getBoundingClientRect().top - layer.getBoundingClientRect().top);
+  if (away() <= RESTING_PX || typeof bar.getAnimations !== 'function') return;
+  await Promise.all(bar.getAnimations().map((slide) => slide.finished.catch(() => undefined)));
+}
+
 /**
  * True once the shown bar has come to its place, until it starts to leave. Sliding in or out it passes over what
  * lies between the screen's edge and its place, so until then it lets taps through to what lies under it. The
  * slide's curve brings it within a few pixels of its place in the first three fifths of its time: from then on it
- * stands where it stays.
+ * stands where it stays, once it is seen to be there.
  */
-function useResting(queue: SnackQueue, item: SnackItem | undefined): boolean {
+function useResting(
+  queue: SnackQueue,
+  item: SnackItem | undefined,
+  layer: RefObject<HTMLElement | null>,
+): boolean {
   const id = item?.id;
   const open = queue.open;
   const [resting, setResting] = useState<number | null>(null);
   useEffect(() => {
     if (id === undefined || !open) return;
-    const timer = setTimeout(() => setResting(id), SLIDE_MS * 0.6);
+    let live = true;
+    const timer = setTimeout(() => {
+      void barInPlace(layer.current).then(() => live && setResting(id));
+    }, SLIDE_MS * 0.6);
     return () => {
+      live = false;
       clearTimeout(timer);
       setResting(null);
     };
-  }, [id, open]);
+  }, [id, open, layer]);
   return id !== undefined && open && resting === id;
 }
 
@@ -194,7 +219,8 @@ export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
   const item = queue.current;
   useShownTime(queue, item);
   const room = useBottomRoom(item !== undefined);
-  const resting = useResting(queue, item);
+  const layer = useRef<HTMLDivElement>(null);
+  const resting = useResting(queue, item, layer);
   if (!item) return null;
   const handleClose = (_event: unknown, reason?: SnackbarCloseReason) => {
     // A tap elsewhere on the page must not dismiss the message.
@@ -214,6 +240,7 @@ export function SnackLayer({ queue, overlayOpen }: SnackLayerProps) {
       slots={{ transition: SlideUp }}
       {...{ [SNACK_LAYER_ATTRIBUTE]: '' }}
       slotProps={{ transition: { timeout: SLIDE_MS, onExited: () => queue.exited(id) } }}
+      ref={layer}
       style={{ pointerEvents: resting ? 'auto' : 'none' }}
       sx={floating ? floatingPlacement(item, room) : standardPlacement(item, room)}
     >

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Slider from '@mui/material/Slider';
 import { BaseView } from '@/core/base/BaseView';
 import { useController } from '@/core/base/useController';
+import { useSnackClearance } from '@/core/utils/snackClearance';
 import { countText } from '@/core/utils/wording';
 import { AppStrings } from '@/core/values/AppStrings';
 import { customAppBar } from '@/core/widgets/customAppBar';
@@ -60,6 +61,9 @@ function Figure({
 const years = (n: number) => countText(Math.round(n), AppStrings.year, AppStrings.years);
 
 const Calculator = observer(function Calculator({ logic }: { logic: MortgageCalculatorLogic }) {
+  const calculate = useRef<HTMLButtonElement>(null);
+  // the message of a calculation stands clear of the button that calculates again, also where the page scrolls it
+  useSnackClearance(calculate);
   if (logic.isLoading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
@@ -142,6 +146,7 @@ const Calculator = observer(function Calculator({ logic }: { logic: MortgageCalc
         onChange={(_e, v) => logic.onLoanTermChanged(v as number)}
       />
       <Button
+        ref={calculate}
         fullWidth
         disableElevation
         variant="contained"
