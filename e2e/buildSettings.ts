@@ -8,8 +8,8 @@ export const E2E_SPLASH_WAIT_MS = 300;
 
 /**
  * What the browser tests' build of the app sets on top of a release build: the test-route entry, a short-link
- * marker the sandbox's own address can carry ("/go/…"), the sandbox's geocoder and media host, and the short splash
- * wait.
+ * marker the sandbox's own address can carry ("/go/…"), the sandbox's geocoder and media host, the sandbox's
+ * plain-HTTP pictures (it serves them on this machine), and the short splash wait.
  */
 export const E2E_BUILD_SETTINGS: Record<string, string> = {
   VITE_TEST_ROUTES: 'true',
@@ -19,4 +19,6 @@ export const E2E_BUILD_SETTINGS: Record<string, string> = {
   VITE_GEOCODING_URL: '/__sandbox/geocode',
   // the sandbox's tours, plans and videos (the tests answer that host), shown in the app's own web page
   VITE_MEDIA_HOSTS: 'media.qivel.example',
+  // the sandbox's pictures, on 127.0.0.1 over plain HTTP: drawn, as a development build draws them
+  VITE_IMAGE_ALLOW_LOOPBACK_HTTP: 'true',
 };

@@ -6,11 +6,14 @@ import {
   appSuite,
   browserSuite,
   guestStore,
+  newAppPage,
+  newPhoneContext,
   onScreen,
   openShippedApp,
   PHONE_VIEWPORT,
   reachedRoute,
   sandbox,
+  seedStore,
   testRoutes,
   watchPage,
 } from './kit';
@@ -101,6 +104,33 @@ describe.skipIf(!sandbox.url)('app frame', () => {
       expect(await page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBeUndefined();
     } finally {
       await close();
+    }
+  });
+
+  it('the shipped app writes only warnings and errors to the console, from its start to a screen of pictures', async () => {
+    const context = await newPhoneContext(suite.browser);
+    const errors: string[] = [];
+    const page = await newAppPage(context, errors);
+    const below: string[] = [];
+    const heard: string[] = [];
+    page.on('console', (message) => {
+      heard.push(message.text());
+      if (message.type() !== 'warning' && message.type() !== 'error')
+        below.push(`${message.type()}: ${message.text()}`);
+    });
+    try {
+      await seedStore(page, guestStore('en'));
+      await page.goto(sandbox.url);
+      await reachedRoute(page, '/home_landing');
+      await page.getByRole('navigation').getByRole('button', { name: 'Menu' }).click();
+      await page.getByTestId('side-menu-rows').waitFor({ state: 'visible' });
+      // the listener hears the page: a warning of the page's own reaches it, after all the page wrote before
+      await page.evaluate(() => console.warn('frame: log probe'));
+      await expect.poll(() => heard.includes('frame: log probe')).toBe(true);
+      expect(below).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
     }
   });
 

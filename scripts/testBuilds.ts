@@ -14,11 +14,7 @@ const BUILDS: Record<string, { name: string; build: () => Promise<unknown> }> = 
   },
   browser: {
     name: "the browser tests' app and harness (dist-e2e/)",
-    build: () => {
-      // made as `npm run test:e2e` alone makes them, in vitest's own process, which runs with NODE_ENV=test
-      process.env.NODE_ENV ??= 'test';
-      return buildE2eApps();
-    },
+    build: buildE2eApps,
   },
 };
 
